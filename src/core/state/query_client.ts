@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/query-core';
 /** How many times a failed load is tried again before the holder shows its error. */
 export const LOAD_RETRIES = 10;
 
-/** Wait before retry number `attempt` (0-based): 200 ms, doubling, at most 6.4 s. */
+/** Wait before retry number `attempt` (0 for the first retry): 200 ms, doubling, at most 6.4 s. */
 export function loadRetryDelay(attempt: number): number {
   return Math.min(200 * 2 ** attempt, 6_400);
 }
@@ -22,7 +22,7 @@ export function isProgrammingError(error: unknown): boolean {
 }
 
 export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
-  return failureCount <= LOAD_RETRIES && !isProgrammingError(error);
+  return failureCount < LOAD_RETRIES && !isProgrammingError(error);
 }
 
 export function createAppQueryClient(): QueryClient {
