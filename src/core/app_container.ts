@@ -1,0 +1,176 @@
+// The composition root: every state holder and service of the app, created once and kept for the
+// app's life. Screens receive it through React context; tests build their own with fakes.
+
+import type { QueryClient } from '@tanstack/query-core';
+import type { AxiosAdapter } from 'axios';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { NativeChannels } from '../platform/channels';
+import type { DeviceInfo } from '../platform/device';
+import type { Preferences } from '../platform/preferences';
+import type { PushMessaging } from '../platform/push';
+import type { EncryptedStorage } from '../platform/secure_store';
+import { ApiClient } from './api/api_client';
+import { validateApiBaseUrl } from './api/base_url';
+import { AuthRepository } from './auth/auth_repository';
+import {
+  createSessionControllerProvider,
+  SessionController,
+  type SessionStore,
+} from './auth/session_controller';
+import {
+  DesktopServices,
+  type DesktopShell,
+  desktopShellProvider,
+  KeepInBackground,
+} from './desktop/desktop_shell';
+import { AppSettings } from './native/app_settings';
+import { NativeSessionBridge } from './native/native_session_bridge';
+import { PasskeyProviderService } from './native/passkey_provider_service';
+import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { DefaultPushOptions } from './push/push_options';
+import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { createAppQueryClient } from './state/query_client';
+import { SecureStore } from './storage/secure_store';
+import { TrustTokenStore } from './storage/trust_token_store';
+
+/** The platform layers the app runs on: the browser's, or fakes in tests. */
+export interface PlatformDeps {
+  /** The vault service's API base URL; checked here (HTTPS, or http to this machine; path "/api"). */
+  apiBaseUrl: string;
+  secureStorage: EncryptedStorage;
+  preferences: Preferences;
+  device: DeviceInfo;
+  channels: NativeChannels;
+  pushMessaging: PushMessaging;
+  /** Replaces the HTTP transport (tests). */
+  httpAdapter?: AxiosAdapter;
+  /** Whether push messaging has a configuration; the build's own answer when absent. */
+  pushConfigured?: () => boolean;
+  /** Where the push service's debug lines go; the console when absent. */
+  debugPrint?: DebugPrint;
+  /** Waits between attempts of a failing session restore (tests shorten it). */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+export interface ContainerOverrides {
+  /** The desktop-shell holder created and initialised by the start sequence. */
+  desktopShell?: DesktopShell;
+}
+
+/** The app language holder. */
+export interface LocaleHolder {
+  /** The language code the user chose, or null to follow the account, else the device. */
+  readonly store: StoreApi<string | null>;
+  setLocale(code: string | null): Promise<void>;
+  adoptAccountLanguage(code: string | null): unknown;
+}
+
+export interface AppContainer {
+  readonly platform: PlatformDeps;
+  readonly apiBaseUrl: string;
+  readonly api: ApiClient;
+  readonly auth: AuthRepository;
+  readonly session: SessionController;
+  /** The session holder: loading while restoring, then a session or null; error when storage fails. */
+  readonly sessionState: SessionStore;
+  readonly secureStore: SecureStore;
+  readonly preferences: Preferences;
+  readonly trustTokens: TrustTokenStore;
+  readonly push: PushService;
+  readonly pushEnabled: StoreApi<boolean>;
+  readonly pushEnabledController: PushEnabledController;
+  readonly nativeSession: NativeSessionBridge;
+  readonly passkeys: PasskeyProviderService;
+  readonly appSettings: AppSettings;
+  readonly currentTab: CurrentTabStore;
+  readonly desktopShell: DesktopShell;
+  readonly keepInBackground: KeepInBackground;
+  readonly desktopServices: DesktopServices;
+  readonly queryClient: QueryClient;
+  readonly locale: LocaleHolder;
+  /** The app language code in effect now, as requests carry it. */
+  languageCode(): Promise<string>;
+}
+
+export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
+  const apiBaseUrl = validateApiBaseUrl(platform.apiBaseUrl);
+  const preferences = platform.preferences;
+  const sessionState = createSessionControllerProvider();
+  const locale = createLocale(platform);
+  const languageCode = () => activeLanguage(locale, platform);
+
+  // The client and the controller need each other: the client reads the held session and starts a
+  // sign-out on a 401; the controller signs in through the client. The late binding breaks the loop.
+  let session: SessionController | null = null;
+  const api = new ApiClient({
+    baseUrl: apiBaseUrl,
+    currentSession: () => session?.currentSession ?? null,
+    languageCode,
+    onUnauthorized: () => session?.logout(),
+    adapter: platform.httpAdapter,
+  });
+
+  const secureStore = new SecureStore(platform.secureStorage);
+  const trustTokens = new TrustTokenStore(secureStore);
+  const auth = new AuthRepository(api);
+  const push = new PushService({
+    api,
+    secureStore,
+    messaging: platform.pushMessaging,
+    isConfigured: platform.pushConfigured ?? (() => DefaultPushOptions.isConfigured),
+    debugPrint: platform.debugPrint,
+  });
+  const pushEnabledController = new PushEnabledController(preferences);
+  const nativeSession = new NativeSessionBridge(platform.channels, apiBaseUrl);
+
+  session = new SessionController({
+    store: sessionState,
+    auth,
+    secureStore,
+    trustTokens,
+    push,
+    pushEnabled: () => pushEnabledController.enabled,
+    nativeSession,
+    sleep: platform.sleep,
+  });
+
+  return {
+    platform,
+    apiBaseUrl,
+    api,
+    auth,
+    session,
+    sessionState,
+    secureStore,
+    preferences,
+    trustTokens,
+    push,
+    pushEnabled: pushEnabledController.store,
+    pushEnabledController,
+    nativeSession,
+    passkeys: new PasskeyProviderService(platform.channels),
+    appSettings: new AppSettings(platform.channels),
+    currentTab: createCurrentTabProvider(),
+    desktopShell: desktopShellProvider(overrides.desktopShell),
+    keepInBackground: new KeepInBackground(),
+    desktopServices: new DesktopServices(),
+    queryClient: createAppQueryClient(),
+    locale,
+    languageCode,
+  };
+}
+
+// TODO: replace with the app language module's locale controller and `activeLanguageCode` once it
+// lands; until then requests carry English.
+function createLocale(_platform: PlatformDeps): LocaleHolder {
+  const store = createStore<string | null>()(() => null);
+  return {
+    store,
+    setLocale: async (code) => store.setState(code, true),
+    adoptAccountLanguage: () => {},
+  };
+}
+
+async function activeLanguage(locale: LocaleHolder, _platform: PlatformDeps): Promise<string> {
+  return locale.store.getState() ?? 'en';
+}
