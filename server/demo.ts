@@ -1,7 +1,100 @@
-// The seeded demo account of the stand-in service. Local test data, not a secret.
+// The seed of the stand-in vault service: local test data, not secrets. The stand-in keeps only
+// salted hashes of the passwords and PINs below.
+import type { SeedAccount } from './state';
+
+/** The demo account that `npm start` prints: e-mail sign-in, and its card identifier asks for the PIN. */
 export const demoAccount = {
   email: 'demo@orvanta.test',
   password: 'demo-password-2026',
   cardIdentifier: 'OVK-DEMO-0001',
-  cardPin: '1234',
+  // The app's PIN fields take 6 to 12 digits.
+  cardPin: '246810',
 } as const;
+
+/** The page dump of a formatted NTAG 215: one NDEF external record of the service, then zeros. */
+function formattedPages(recordType: string, payload: string): string {
+  const type = Buffer.from(recordType, 'ascii');
+  const data = Buffer.from(payload, 'ascii');
+  const record = Buffer.concat([Buffer.from([0xd4, type.length, data.length]), type, data]);
+  const tlv = Buffer.concat([Buffer.from([0x03, record.length]), record, Buffer.from([0xfe])]);
+  const pages = Buffer.alloc(164);
+  tlv.copy(pages);
+  return pages.toString('hex').toUpperCase();
+}
+
+/** One seeded card per sign-in road that tests drive. */
+export const demoCards = {
+  /** Answers second_factor_required with methods ["master_password"]. */
+  masterPassword: { identifier: 'OVK-MASTER-0002', masterPassword: 'master-password-2026' },
+  /** Answers second_factor_required with methods ["pin", "master_password"]; either one signs in. */
+  pinOrMasterPassword: { identifier: 'OVK-BOTH-0003', pin: '135790', masterPassword: 'both-password-2026' },
+  /** Its account has a PIN, but the card itself is switched off: card_inactive. */
+  inactive: { identifier: 'OVK-INACTIVE-0004', pin: '112233' },
+  /** No factor; every sign-in from an untrusted device answers approval_pending until approved. */
+  approval: { identifier: 'OVK-APPROVAL-0005' },
+  /** No factor and the service insists on one: second_factor_setup_needed. */
+  setupNeeded: { identifier: 'OVK-NOFACTOR-0006' },
+  /** Not seeded: card_not_registered, so the card can be registered. */
+  unregistered: { identifier: 'OVK-UNKNOWN-9999' },
+  /** A plain NFC tag linked to the demo account: signs in by UID at /devices/auth with the demo PIN. */
+  demoTag: { uid: '04A1B2C3D4E5F6' },
+  /** An NTAG 215 formatted for the demo account: signs in at /auth/card with exactly these pages. */
+  demoNtag21x: {
+    chipType: 'ntag21x',
+    uid: '04C0FFEE0A0B80',
+    pages: formattedPages('orvanta.test:ovk', 'k1:5f3c9a2e71d04b68'),
+    cardId: 'card-demo-21x',
+  },
+  /** An NTAG 424 DNA formatted for the demo account: any "sdm" URL it has not sent before is accepted. */
+  demoNtag424: { chipType: 'ntag424', uid: '04D42400A1B2C3', cardId: 'card-demo-424' },
+} as const;
+
+export const demoSeed: readonly SeedAccount[] = [
+  {
+    email: demoAccount.email,
+    password: demoAccount.password,
+    pin: demoAccount.cardPin,
+    rfidId: demoAccount.cardIdentifier,
+    cardName: 'Demo card',
+    language: 'en',
+    cards: [
+      { identifier: demoAccount.cardIdentifier, type: 'card' },
+      { identifier: demoCards.demoTag.uid, type: 'nfc' },
+    ],
+    secureCards: [
+      { ...demoCards.demoNtag21x, chipType: 'ntag21x' },
+      { ...demoCards.demoNtag424, chipType: 'ntag424' },
+    ],
+  },
+  {
+    masterPassword: demoCards.masterPassword.masterPassword,
+    rfidId: demoCards.masterPassword.identifier,
+    cardName: 'Master password card',
+    cards: [{ identifier: demoCards.masterPassword.identifier, type: 'card' }],
+  },
+  {
+    pin: demoCards.pinOrMasterPassword.pin,
+    masterPassword: demoCards.pinOrMasterPassword.masterPassword,
+    rfidId: demoCards.pinOrMasterPassword.identifier,
+    cardName: 'Two-factor card',
+    cards: [{ identifier: demoCards.pinOrMasterPassword.identifier, type: 'card' }],
+  },
+  {
+    pin: demoCards.inactive.pin,
+    rfidId: demoCards.inactive.identifier,
+    cardName: 'Inactive card',
+    cards: [{ identifier: demoCards.inactive.identifier, type: 'card', active: false }],
+  },
+  {
+    rfidId: demoCards.approval.identifier,
+    cardName: 'Approval card',
+    approvalByEmail: true,
+    cards: [{ identifier: demoCards.approval.identifier, type: 'card' }],
+  },
+  {
+    rfidId: demoCards.setupNeeded.identifier,
+    cardName: 'Card without a factor',
+    mustSetFactor: true,
+    cards: [{ identifier: demoCards.setupNeeded.identifier, type: 'card' }],
+  },
+];

@@ -1,10 +1,23 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { accountRoutes } from './account';
+import { demoSeed } from './demo';
+import { FaultSwitch } from './fault_switch';
+import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
+import { headerRecord, queryRecord, RequestLog } from './request_log';
+import type { ApiRequest, Route, RouteContext } from './route';
+import { signInRoutes } from './sign_in';
+import { prepareSeed, type Session, VaultState } from './state';
+import { type TestHarness, testRoutes } from './test_routes';
 
 export interface StandInOptions {
+  /** 0 picks a free port; the chosen one is reported back. */
   port: number;
   host?: string;
-  /** Enables the test-only endpoints (request log, failure switch, clock control). */
+  /** Enables the test-only endpoints under "/api/__test/" (request log, failure switch, clock). */
   testMode: boolean;
+  /** How long a session lasts without use; 30 minutes when absent. */
+  sessionTtlMs?: number;
 }
 
 export interface StandIn {
@@ -13,16 +26,152 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+const apiPrefix = '/api';
+const defaultSessionTtlMs = 30 * 60 * 1000;
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false };
+
+function parseBody(raw: string): ParsedBody {
+  if (raw.trim() === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function bearerSession(state: VaultState, request: ApiRequest): Session | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return state.liveSession(header.slice('Bearer '.length));
+}
+
+async function answerRoute(
+  routes: readonly Route[],
+  state: VaultState,
+  request: ApiRequest,
+  parsed: ParsedBody,
+): Promise<Answer> {
+  const samePath = routes.filter((route) => route.path === request.path);
+  const route = samePath.find((route) => route.method === request.method);
+  // Everything outside the sign-in paths belongs to an account, known route or not, so a bad
+  // token is answered 401 before anything else is given away.
+  const isPublic = route !== undefined ? !route.signedIn : samePath.some((candidate) => !candidate.signedIn);
+  const context: RouteContext = { state, request };
+  if (!isPublic) {
+    context.session = bearerSession(state, request);
+    if (context.session === undefined) {
+      return {
+        status: 401,
+        body: { error: 'Not signed in or the session has expired', code: 'unauthorized' },
+      };
+    }
+  }
+  if (route === undefined) {
+    return samePath.length > 0
+      ? { status: 405, body: { error: 'Method not allowed' } }
+      : { status: 404, body: { error: 'Not found' } };
+  }
+  if (!parsed.ok) return { status: 400, body: { error: 'Malformed JSON body', code: 'invalid_json' } };
+  try {
+    return await route.handle(context);
+  } catch (error) {
+    if (error instanceof HttpError) return { status: error.status, body: error.body };
+    return { status: 500, body: { error: 'Internal server error' } };
+  }
+}
+
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const state = new VaultState(options.sessionTtlMs ?? defaultSessionTtlMs);
+  const seed = await prepareSeed(demoSeed);
+  state.load(seed);
+  const log = new RequestLog();
+  const faults = new FaultSwitch();
+  const harness: TestHarness = {
+    state,
+    log,
+    faults,
+    reset: () => {
+      state.load(seed);
+      log.clear();
+      faults.clear();
+    },
+  };
+  const serviceRoutes = [...signInRoutes, ...accountRoutes];
+  const harnessRoutes = options.testMode ? testRoutes(harness) : [];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname !== apiPrefix && !url.pathname.startsWith(`${apiPrefix}/`)) {
+      sendAnswer(res, { status: 404, body: { error: 'Not found' } });
+      return;
+    }
+    const raw = await readBodyText(req);
+    const parsed = parseBody(raw);
+    const request: ApiRequest = {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: url.pathname.slice(apiPrefix.length) || '/',
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody: raw,
+      body: parsed.ok ? parsed.value : null,
+    };
+    // The test endpoints stay out of the log, so tests read only what the app sent.
+    if (harnessRoutes.length > 0 && request.path.startsWith('/__test/')) {
+      sendAnswer(res, await answerRoute(harnessRoutes, state, request, parsed));
+      return;
+    }
+    log.record({
+      receivedAt: new Date().toISOString(),
+      method: request.method,
+      path: request.path,
+      query: queryRecord(request.query),
+      headers: headerRecord(request.headers),
+      rawBody: raw,
+      body: request.body,
+    });
+    const fault = faults.take(request.method, request.path);
+    if (fault !== undefined) {
+      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        sendAnswer(res, { status: fault.status, body: fault.body });
+        return;
+      }
+    }
+    sendAnswer(res, await answerRoute(serviceRoutes, state, request, parsed));
+  }
+
   const server = createServer((req, res) => {
-    res.statusCode = 404;
-    res.setHeader('content-type', 'application/json');
-    res.end(JSON.stringify({ error: 'Not found', path: req.url }));
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) return;
+      sendAnswer(
+        res,
+        error instanceof HttpError ? { status: error.status, body: error.body } : { status: 500 },
+      );
+    });
   });
-  await new Promise<void>((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return {
     server,
-    port: options.port,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

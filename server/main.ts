@@ -6,3 +6,10 @@ const standIn = await startStandIn({ port, testMode });
 console.log(
   `stand-in vault service on http://127.0.0.1:${standIn.port}/api${testMode ? ' (test mode)' : ''}`,
 );
+
+const stop = async () => {
+  await standIn.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

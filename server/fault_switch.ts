@@ -1,0 +1,41 @@
+/** A failure that tests order for the next matching request(s). */
+export interface Fault {
+  /** Any method when absent. */
+  method?: string;
+  /** A path relative to "/api"; a trailing "*" matches every path that begins with the rest. */
+  path: string;
+  /** The status to answer; when absent the request is only delayed and then answered as usual. */
+  status?: number;
+  /** The answer body; absent gives a generic error body, null an empty body. */
+  body?: unknown;
+  delayMs: number;
+  /** Close the connection without any answer, as a lost network would. */
+  drop: boolean;
+  times: number;
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method !== undefined && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  /** The oldest fault that matches, used up by one request. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((candidate) => matches(candidate, method, path));
+    if (fault === undefined) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,99 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** An answer that a route hands back; `body` undefined means an empty body. */
+export interface Answer {
+  status: number;
+  body?: unknown;
+}
+
+export type ErrorBody = { error: string; code?: string; message?: string } & Record<string, unknown>;
+
+/** A refusal that ends a route with an error answer of the shape the app reads. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: ErrorBody,
+  ) {
+    super(body.error);
+  }
+}
+
+export function fail(
+  status: number,
+  error: string,
+  code?: string,
+  extra: Record<string, unknown> = {},
+): never {
+  const body: ErrorBody = { error };
+  if (code !== undefined) body.code = code;
+  throw new HttpError(status, { ...body, ...extra });
+}
+
+export function ok(body: unknown = { ok: true }): Answer {
+  return { status: 200, body };
+}
+
+export function sendAnswer(res: ServerResponse, answer: Answer): void {
+  res.statusCode = answer.status;
+  res.setHeader('cache-control', 'no-store');
+  if (answer.body === undefined || answer.body === null) {
+    res.end();
+    return;
+  }
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(answer.body));
+}
+
+const maxBodyBytes = 1024 * 1024;
+
+/** Reads the whole body as UTF-8 text; a body above 1 MiB is read to its end and refused. */
+export function readBodyText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > maxBodyBytes)
+        reject(new HttpError(413, { error: 'Request body too large', code: 'too_large' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', reject);
+  });
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Field readers for request bodies: a wrong type is the client's mistake, answered 400. */
+export function requiredText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '') fail(400, `${key} is required`, 'invalid_request');
+  return value;
+}
+
+export function optionalText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(400, `${key} must be a text`, 'invalid_request');
+  return value;
+}
+
+export function optionalBool(body: Record<string, unknown>, key: string): boolean | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') fail(400, `${key} must be true or false`, 'invalid_request');
+  return value;
+}
+
+export function optionalTextList(body: Record<string, unknown>, key: string): string[] {
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    fail(400, `${key} must be a list of texts`, 'invalid_request');
+  }
+  return value as string[];
+}

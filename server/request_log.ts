@@ -1,0 +1,54 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as it arrived. `rawBody` keeps the exact text, so key order can be checked. */
+export interface LoggedRequest {
+  seq: number;
+  receivedAt: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[]>;
+  rawBody: string;
+  /** The parsed JSON body (keys in the order sent), or null for an empty or malformed one. */
+  body: unknown;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  // Sequence numbers keep counting across resets, so a reader's "since" mark stays meaningful.
+  private lastSeq = 0;
+
+  record(entry: Omit<LoggedRequest, 'seq'>): void {
+    this.lastSeq += 1;
+    this.entries.push({ seq: this.lastSeq, ...entry });
+  }
+
+  since(seq: number, path?: string): LoggedRequest[] {
+    return this.entries.filter((entry) => entry.seq > seq && (path === undefined || entry.path === path));
+  }
+
+  get last(): number {
+    return this.lastSeq;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const [key, value] of query) {
+    const earlier = record[key];
+    record[key] = earlier === undefined ? value : [...(Array.isArray(earlier) ? earlier : [earlier]), value];
+  }
+  return record;
+}
+
+export function headerRecord(headers: IncomingHttpHeaders): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value !== undefined) record[key.toLowerCase()] = value;
+  }
+  return record;
+}

@@ -1,0 +1,353 @@
+import { timingSafeEqual } from 'node:crypto';
+import {
+  type Answer,
+  fail,
+  HttpError,
+  isObject,
+  ok,
+  optionalBool,
+  optionalText,
+  optionalTextList,
+  requiredText,
+} from './http';
+import { bodyObject, type Route, type RouteContext } from './route';
+import { hashSecret, verifySecret } from './secrets';
+import {
+  type Account,
+  type CardType,
+  emailKey,
+  identifierKey,
+  type Session,
+  type TrustToken,
+  type VaultState,
+} from './state';
+
+const maxFactorAttempts = 5;
+const lockoutMs = 15 * 60 * 1000;
+const minPasswordLength = 8;
+const pinPattern = /^\d{6,12}$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const hexPattern = /^(?:[0-9A-F]{2})+$/;
+
+interface FactorFields {
+  pin?: string;
+  masterPassword?: string;
+  trustTokens: string[];
+  rememberDevice: boolean;
+}
+
+function factorFields(body: Record<string, unknown>): FactorFields {
+  return {
+    pin: optionalText(body, 'pin'),
+    masterPassword: optionalText(body, 'masterPassword'),
+    trustTokens: optionalTextList(body, 'trustTokens'),
+    rememberDevice: optionalBool(body, 'rememberDevice') === true,
+  };
+}
+
+function userAgent(context: RouteContext): string {
+  const value = context.request.headers['user-agent'];
+  return typeof value === 'string' ? value : '';
+}
+
+function sessionAnswer(state: VaultState, account: Account, session: Session, trust?: TrustToken) {
+  const answer: Record<string, unknown> = {
+    token: session.token,
+    expiresAt: new Date(session.expiresAt).toISOString(),
+    card: { rfidId: account.rfidId, name: account.cardName },
+    sessionConfig: { timeout: Math.round(state.sessionTtlMs / 60_000), autoRenew: session.autoRenew },
+    mustSetFactor: account.mustSetFactor,
+  };
+  if (trust !== undefined) answer.trustToken = trust.token;
+  return answer;
+}
+
+function factorMethods(account: Account): string[] {
+  const methods: string[] = [];
+  if (account.pin !== undefined) methods.push('pin');
+  if (account.masterPassword !== undefined) methods.push('master_password');
+  return methods;
+}
+
+/**
+ * Checks the PIN or master password of a card sign-in. Returns whether a factor was checked,
+ * which is what earns a trust token.
+ */
+async function checkSecondFactor(
+  state: VaultState,
+  account: Account,
+  fields: FactorFields,
+  proven: boolean,
+): Promise<boolean> {
+  const methods = factorMethods(account);
+  if (methods.length === 0) {
+    // A typed identifier or a bare UID can be guessed or cloned; only a card that proved itself,
+    // or an approval by e-mail, may stand in for a factor.
+    if (!proven && !account.approvalByEmail) {
+      fail(403, 'Set a PIN or master password before signing in this way', 'second_factor_setup_needed');
+    }
+    return false;
+  }
+  const offered =
+    account.pin !== undefined && fields.pin !== undefined
+      ? { secret: fields.pin, hash: account.pin }
+      : account.masterPassword !== undefined && fields.masterPassword !== undefined
+        ? { secret: fields.masterPassword, hash: account.masterPassword }
+        : undefined;
+  if (offered === undefined) {
+    fail(401, 'Enter your PIN or master password to continue', 'second_factor_required', { methods });
+  }
+  if (await verifySecret(offered.secret, offered.hash)) {
+    account.failedFactorAttempts = 0;
+    return true;
+  }
+  account.failedFactorAttempts += 1;
+  const remaining = maxFactorAttempts - account.failedFactorAttempts;
+  if (remaining <= 0) {
+    account.failedFactorAttempts = 0;
+    account.lockedUntil = state.now() + lockoutMs;
+    fail(429, 'Too many attempts. Try again later', 'too_many_attempts');
+  }
+  fail(401, 'Incorrect PIN or master password', 'second_factor_invalid', { remaining });
+}
+
+/** The shared road of every card sign-in once the card is known. */
+async function signInWithCard(
+  context: RouteContext,
+  card: { accountId: string; active: boolean },
+  fields: FactorFields,
+  proven: boolean,
+): Promise<Answer> {
+  const { state } = context;
+  const account = state.account(card.accountId);
+  if (!card.active) fail(403, 'This card is inactive', 'card_inactive');
+  if (account.lockedUntil > state.now()) fail(429, 'Too many attempts. Try again later', 'too_many_attempts');
+
+  const trusted = state.matchTrustToken(account, fields.trustTokens);
+  if (trusted !== undefined) {
+    return ok(sessionAnswer(state, account, state.openSession(account, trusted.id)));
+  }
+  const factorChecked = await checkSecondFactor(state, account, fields, proven);
+  if (account.approvalByEmail && !state.takeApproval(account)) {
+    const approval = state.openApproval(account);
+    return ok({
+      code: 'approval_pending',
+      approvalId: approval.id,
+      message: 'Approve this sign-in from the e-mail we sent you',
+    });
+  }
+  const trust =
+    factorChecked && fields.rememberDevice ? state.issueTrustToken(account, userAgent(context)) : undefined;
+  return ok(sessionAnswer(state, account, state.openSession(account, trust?.id), trust));
+}
+
+function cardNotRegistered(): never {
+  fail(404, 'This card is not registered', 'card_not_registered');
+}
+
+async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
+  const body = bodyObject(context);
+  const rfidId = requiredText(body, 'rfidId');
+  const fields = factorFields(body);
+  const link = context.state.cardLinks.get(identifierKey(rfidId));
+  if (link === undefined) cardNotRegistered();
+  return signInWithCard(context, link, fields, false);
+}
+
+async function loginWithDevice(context: RouteContext, masterPasswordRequired: boolean): Promise<Answer> {
+  const body = bodyObject(context);
+  const deviceId = requiredText(body, 'deviceId');
+  const deviceType = optionalText(body, 'deviceType') ?? 'nfc';
+  if (deviceType !== 'nfc') fail(400, 'deviceType must be "nfc"', 'invalid_request');
+  const fields = factorFields(body);
+  if (masterPasswordRequired && fields.masterPassword === undefined) {
+    fail(400, 'masterPassword is required', 'invalid_request');
+  }
+  const link = context.state.cardLinks.get(identifierKey(deviceId));
+  if (link === undefined || link.type !== 'nfc') cardNotRegistered();
+  return signInWithCard(context, link, fields, false);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Checks a card proof and returns the card's UID; an unknown UID is left to the caller. */
+function checkCardProof(state: VaultState, body: Record<string, unknown>): string {
+  const chipType = requiredText(body, 'chipType');
+  const uid = identifierKey(requiredText(body, 'uid'));
+  const pages = optionalText(body, 'pages');
+  const sdm = optionalText(body, 'sdm');
+  if (chipType === 'ntag21x') {
+    if (pages === undefined) fail(400, 'pages is required for ntag21x', 'invalid_request');
+  } else if (chipType === 'ntag424') {
+    if (sdm === undefined) fail(400, 'sdm is required for ntag424', 'invalid_request');
+  } else {
+    fail(400, 'chipType must be "ntag21x" or "ntag424"', 'invalid_request');
+  }
+  const card = state.secureCards.get(uid);
+  if (card === undefined) return uid;
+  // Each NTAG 424 DNA tap mirrors a new counter into its URL, so a URL seen before is a replay.
+  const genuine =
+    card.chipType === chipType &&
+    (chipType === 'ntag21x'
+      ? sameText(card.pages ?? '', (pages ?? '').toUpperCase())
+      : !card.usedSdm.has(sdm ?? ''));
+  if (!genuine) fail(403, 'The card could not prove itself. Tap it again', 'card_proof_invalid');
+  if (sdm !== undefined) card.usedSdm.add(sdm);
+  return uid;
+}
+
+async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
+  const { state } = context;
+  const body = bodyObject(context);
+  const ticketText = optionalText(body, 'tapTicket');
+  const hasProof = body.chipType !== undefined || body.uid !== undefined;
+  let ticket = ticketText === undefined || hasProof ? undefined : state.liveTapTicket(ticketText);
+  let uid: string;
+  if (hasProof) {
+    uid = checkCardProof(state, body);
+  } else if (ticket !== undefined) {
+    uid = ticket.uid;
+  } else if (ticketText !== undefined) {
+    fail(400, 'This tap has expired. Tap the card again', 'tap_ticket_invalid');
+  } else {
+    fail(400, 'A card proof or a tap ticket is required', 'invalid_request');
+  }
+  const fields = factorFields(body);
+  try {
+    const card = state.secureCards.get(uid);
+    if (card === undefined) cardNotRegistered();
+    const answer = await signInWithCard(context, card, fields, true);
+    if (ticket !== undefined) state.tapTickets.delete(ticket.ticket);
+    return answer;
+  } catch (error) {
+    // The tap is proven by now: the retry with a factor may send the ticket instead of a new proof.
+    if (error instanceof HttpError) {
+      ticket ??= state.issueTapTicket(uid);
+      error.body.tapTicket = ticket.ticket;
+    }
+    throw error;
+  }
+}
+
+async function registerCard(context: RouteContext): Promise<Answer> {
+  const { state } = context;
+  const body = bodyObject(context);
+  const identifier = requiredText(body, 'identifier').trim();
+  const type = requiredText(body, 'type');
+  const pin = requiredText(body, 'pin');
+  const rememberDevice = optionalBool(body, 'rememberDevice') === true;
+  if (type !== 'card' && type !== 'nfc') fail(400, 'type must be "card" or "nfc"', 'invalid_request');
+  if (identifier === '') fail(400, 'identifier is required', 'invalid_request');
+  if (type === 'nfc' && !hexPattern.test(identifierKey(identifier))) {
+    fail(400, 'identifier must be the tag UID in hex', 'invalid_request');
+  }
+  if (!pinPattern.test(pin)) fail(400, 'The PIN must have 6 to 12 digits', 'pin_invalid');
+  if (state.isCardKnown(identifier)) fail(409, 'This card is already registered', 'card_already_registered');
+
+  const cardType: CardType = type;
+  const account = state.addAccount({
+    pin: await hashSecret(pin),
+    rfidId: cardType === 'nfc' ? identifierKey(identifier) : identifier,
+    cardName: cardType === 'nfc' ? 'NFC tag' : 'Card',
+    approvalByEmail: false,
+    mustSetFactor: false,
+    language: optionalText(body, 'language'),
+  });
+  state.linkCard(account, identifier, cardType);
+  // The PIN was chosen just now on this device, which is as good as having checked it.
+  const trust = rememberDevice ? state.issueTrustToken(account, userAgent(context)) : undefined;
+  return ok(sessionAnswer(state, account, state.openSession(account, trust?.id), trust));
+}
+
+async function loginWithEmail(context: RouteContext): Promise<Answer> {
+  const { state } = context;
+  const body = bodyObject(context);
+  const email = requiredText(body, 'email');
+  const password = requiredText(body, 'password');
+  const account = state.accountByEmail(email);
+  const matches = await verifySecret(password, account?.password);
+  if (!matches || account === undefined) fail(401, 'Invalid email or password', 'invalid_credentials');
+  return ok(sessionAnswer(state, account, state.openSession(account)));
+}
+
+async function registerWithEmail(context: RouteContext): Promise<Answer> {
+  const { state } = context;
+  const body = bodyObject(context);
+  const email = requiredText(body, 'email').trim();
+  const password = requiredText(body, 'password');
+  if (!emailPattern.test(email)) fail(400, 'Enter a valid email address', 'invalid_email');
+  if (password.length < minPasswordLength) {
+    fail(400, `The password must have at least ${minPasswordLength} characters`, 'weak_password');
+  }
+  if (state.accountByEmail(email) !== undefined) {
+    fail(409, 'An account with this email already exists', 'email_taken');
+  }
+  const account = state.addAccount({
+    email: emailKey(email),
+    password: await hashSecret(password),
+    rfidId: emailKey(email),
+    cardName: '',
+    approvalByEmail: false,
+    mustSetFactor: false,
+    language: optionalText(body, 'language'),
+  });
+  return ok(sessionAnswer(state, account, state.openSession(account)));
+}
+
+function verify(context: RouteContext): Answer {
+  const { state } = context;
+  const token = requiredText(bodyObject(context), 'token');
+  const known = state.sessions.get(token);
+  if (known === undefined) return ok({ valid: false });
+  const session = state.liveSession(token);
+  if (session === undefined) fail(401, 'Your session has expired', 'session_expired', { valid: false });
+  const account = state.account(session.accountId);
+  return ok({
+    valid: true,
+    expiresAt: new Date(session.expiresAt).toISOString(),
+    card: { rfidId: account.rfidId, name: account.cardName },
+  });
+}
+
+function bearerToken(context: RouteContext): string | undefined {
+  const header = context.request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+}
+
+/** Ending a session is idempotent: an unknown or expired token is already signed out. */
+function logout(context: RouteContext): Answer {
+  const body = isObject(context.request.body) ? context.request.body : {};
+  const token = optionalText(body, 'token') ?? bearerToken(context);
+  if (token !== undefined) context.state.sessions.delete(token);
+  return ok();
+}
+
+/** The same answer for every address, so the answer does not tell who has an account. */
+function forgotPassword(context: RouteContext): Answer {
+  requiredText(bodyObject(context), 'email');
+  return ok({ ok: true, message: 'If that email has an account, a reset link is on its way' });
+}
+
+export const signInRoutes: Route[] = [
+  { method: 'POST', path: '/account/login', signedIn: false, handle: loginWithEmail },
+  { method: 'POST', path: '/account/register', signedIn: false, handle: registerWithEmail },
+  { method: 'POST', path: '/account/forgot-password', signedIn: false, handle: forgotPassword },
+  { method: 'POST', path: '/auth/login', signedIn: false, handle: loginWithIdentifier },
+  { method: 'POST', path: '/auth/card', signedIn: false, handle: loginWithSecureCard },
+  { method: 'POST', path: '/auth/register-card', signedIn: false, handle: registerCard },
+  { method: 'POST', path: '/auth/verify', signedIn: false, handle: verify },
+  { method: 'POST', path: '/auth/logout', signedIn: false, handle: logout },
+  { method: 'POST', path: '/devices/auth', signedIn: false, handle: (c) => loginWithDevice(c, false) },
+  {
+    method: 'POST',
+    path: '/devices/auth/master-password',
+    signedIn: false,
+    handle: (c) => loginWithDevice(c, true),
+  },
+];
