@@ -26,7 +26,7 @@ function runOnWorker(request: KdfRequest): Promise<Uint8Array> {
     };
     worker.onerror = (event: ErrorEvent) => {
       worker.terminate();
-      reject(new Error(event.message || 'kdf worker failed'));
+      reject(new Error(event.message || 'falló el worker de bcrypt_pbkdf'));
     };
     // Copies, so the caller's passphrase bytes stay usable (and wipeable) on this side.
     worker.postMessage(request);
