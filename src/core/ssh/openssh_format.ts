@@ -58,12 +58,13 @@ export async function encodeOpenSshPrivate(
   if (encrypted) {
     const salt = randomBytes(SALT_LENGTH);
     const kdf = options.kdf ?? bcryptPbkdfOffThread;
-    const derived = await kdf(
-      new TextEncoder().encode(passphrase),
-      salt,
-      CIPHER_KEY_LENGTH + CIPHER_IV_LENGTH,
-      KDF_ROUNDS,
-    );
+    const password = new TextEncoder().encode(passphrase);
+    let derived: Uint8Array;
+    try {
+      derived = await kdf(password, salt, CIPHER_KEY_LENGTH + CIPHER_IV_LENGTH, KDF_ROUNDS);
+    } finally {
+      password.fill(0);
+    }
     const key = derived.subarray(0, CIPHER_KEY_LENGTH);
     const iv = derived.subarray(CIPHER_KEY_LENGTH, CIPHER_KEY_LENGTH + CIPHER_IV_LENGTH);
     const plain = list;
