@@ -69,15 +69,15 @@ describe('encodeOpenSshPrivate', () => {
     expectPlainList(plainPrivateList(c, ' pw '), section(8), 16, 0);
   });
 
-  it('armours in 64-character lines of standard Base64 with line feeds only', async () => {
+  it('armours in 70-character lines of standard Base64 with line feeds only', async () => {
     const text = await encodeOpenSshPrivate(blob, section(300), '');
     expect(text).not.toContain('\r');
     expect(text.startsWith('-----BEGIN OPENSSH PRIVATE KEY-----\n')).toBe(true);
     expect(text.endsWith('\n-----END OPENSSH PRIVATE KEY-----\n')).toBe(true);
     const lines = armourBody(text).split('\n');
     expect(lines.length).toBeGreaterThan(2);
-    for (const line of lines.slice(0, -1)) expect(line).toMatch(/^[A-Za-z0-9+/]{64}$/);
-    expect(lines.at(-1)).toMatch(/^[A-Za-z0-9+/]{1,63}={0,2}$|^[A-Za-z0-9+/]{64}$/);
+    for (const line of lines.slice(0, -1)) expect(line).toMatch(/^[A-Za-z0-9+/]{70}$/);
+    expect(lines.at(-1)).toMatch(/^[A-Za-z0-9+/]{1,69}={0,2}$|^[A-Za-z0-9+/]{70}$/);
   });
 
   it('draws fresh check words and salt for every key', async () => {

@@ -10,7 +10,8 @@ export const OPENSSH_BEGIN = '-----BEGIN OPENSSH PRIVATE KEY-----';
 export const OPENSSH_END = '-----END OPENSSH PRIVATE KEY-----';
 
 const MAGIC = new TextEncoder().encode('openssh-key-v1\0');
-const ARMOUR_LINE = 64;
+// OpenSSH itself wraps its private keys at 70 characters.
+const ARMOUR_LINE = 70;
 const KDF_ROUNDS = 16;
 const SALT_LENGTH = 16;
 const CIPHER_KEY_LENGTH = 32;
