@@ -3,7 +3,8 @@
 
 import type { QueryClient } from '@tanstack/query-core';
 import type { AxiosAdapter } from 'axios';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
+import { createLocaleController, type LocaleController } from '../l10n/app_language';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import type { Preferences } from '../platform/preferences';
@@ -57,14 +58,6 @@ export interface ContainerOverrides {
   desktopShell?: DesktopShell;
 }
 
-/** The app language holder. */
-export interface LocaleHolder {
-  /** The language code the user chose, or null to follow the account, else the device. */
-  readonly store: StoreApi<string | null>;
-  setLocale(code: string | null): Promise<void>;
-  adoptAccountLanguage(code: string | null): unknown;
-}
-
 export interface AppContainer {
   readonly platform: PlatformDeps;
   readonly apiBaseUrl: string;
@@ -87,7 +80,8 @@ export interface AppContainer {
   readonly keepInBackground: KeepInBackground;
   readonly desktopServices: DesktopServices;
   readonly queryClient: QueryClient;
-  readonly locale: LocaleHolder;
+  /** The app language: the user's choice, else the account's, else the device's. */
+  readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
 }
@@ -96,8 +90,8 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
   const apiBaseUrl = validateApiBaseUrl(platform.apiBaseUrl);
   const preferences = platform.preferences;
   const sessionState = createSessionControllerProvider();
-  const locale = createLocale(platform);
-  const languageCode = () => activeLanguage(locale, platform);
+  const locale = createLocaleController(preferences, platform.device);
+  const languageCode = (): Promise<string> => locale.activeLanguage();
 
   // The client and the controller need each other: the client reads the held session and starts a
   // sign-out on a 401; the controller signs in through the client. The late binding breaks the loop.
@@ -158,19 +152,4 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     locale,
     languageCode,
   };
-}
-
-// TODO: replace with the app language module's locale controller and `activeLanguageCode` once it
-// lands; until then requests carry English.
-function createLocale(_platform: PlatformDeps): LocaleHolder {
-  const store = createStore<string | null>()(() => null);
-  return {
-    store,
-    setLocale: async (code) => store.setState(code, true),
-    adoptAccountLanguage: () => {},
-  };
-}
-
-async function activeLanguage(locale: LocaleHolder, _platform: PlatformDeps): Promise<string> {
-  return locale.store.getState() ?? 'en';
 }
