@@ -1,0 +1,202 @@
+// Start-up cost of the sign-in screen: the gzip size of the JavaScript it needs, and the time from
+// navigation until it can be used, beside a static page that loads only the same fonts (the floor).
+// Run with: npx tsx bench/startup.ts [--runs N]
+//
+// It builds the app, serves the build with the stand-in service on one origin, and loads each page
+// in a fresh headless Chromium context (an empty cache, as at a first start) several times.
+
+import { readFile, writeFile } from 'node:fs/promises';
+import { createServer as createNetServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import playwrightConfig from '../playwright.config';
+import { startStandIn } from '../server/index';
+import { fontFaceRules, gzipSize, median, pathOfAsset } from './startup_files';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'bench/out/startup');
+const FLOOR_PAGE = 'bench-floor.html';
+
+function flag(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+}
+const RUNS = flag('--runs', 9);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Marks the first frame in which the page is usable: the submit button is there and enabled and the
+ * fonts it asked for have arrived. Polled each frame from the page's own clock, so the figure does not
+ * include the test driver's round trips.
+ */
+const READY_PROBE = `
+  (() => {
+    const check = () => {
+      const button = document.querySelector('[data-testid="login-submit"]');
+      if (button && !button.disabled && document.fonts.status === 'loaded') {
+        window.__readyAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+interface Load {
+  ms: number;
+  scripts: string[];
+}
+
+async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
+  const page = await newPage();
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script' || response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+  });
+  await page.addInitScript(READY_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  await page.context().close();
+  return { ms, scripts: [...new Set(scripts)] };
+}
+
+/** A page with the sign-in screen's fonts and one button, nothing else: what any page pays. */
+async function writeFloorPage(cssFiles: readonly string[]): Promise<void> {
+  const faces: string[] = [];
+  for (const file of cssFiles) faces.push(...fontFaceRules(await readFile(file, 'utf8')));
+  const html = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>floor</title>
+<style>
+${faces.join('\n')}
+body { margin: 0; font-family: "Inter", sans-serif; }
+.m { font-weight: 500; } .s { font-weight: 600; } .b { font-weight: 700; }
+.mono { font-family: "JetBrains Mono", monospace; }
+</style>
+</head>
+<body>
+<p>Sign in</p><p class="m">Email</p><p class="s">Sign in</p><p class="b">Orvanta Card</p>
+<button type="button" data-testid="login-submit">Sign in</button>
+</body>
+</html>
+`;
+  await writeFile(path.join(outDir, FLOOR_PAGE), html);
+}
+
+async function main(): Promise<void> {
+  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
+  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+
+  console.log('building the app ...');
+  const output = await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const bundles = Array.isArray(output) ? output : [output];
+  const allJs: string[] = [];
+  const cssFiles: string[] = [];
+  for (const bundle of bundles) {
+    if (!('output' in bundle)) continue;
+    for (const item of bundle.output) {
+      if (item.fileName.endsWith('.js')) allJs.push(path.join(outDir, item.fileName));
+      if (item.fileName.endsWith('.css')) cssFiles.push(path.join(outDir, item.fileName));
+    }
+  }
+  await writeFloorPage(cssFiles);
+
+  const servicePort = await freePort();
+  const appPort = await freePort();
+  process.env.OVK_SERVICE_PORT = String(servicePort);
+  const standIn = await startStandIn({ port: servicePort, testMode: false });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      port: appPort,
+      host: '127.0.0.1',
+      strictPort: true,
+      proxy: { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } },
+    },
+  });
+  const base = `http://127.0.0.1:${appPort}`;
+
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+  const newPage = async () => (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+
+  try {
+    // One warm-up load of each, so the first measured run does not pay for the browser's own start.
+    await loadOnce(newPage, `${base}/`);
+    await loadOnce(newPage, `${base}/${FLOOR_PAGE}`);
+
+    const app: number[] = [];
+    const floor: number[] = [];
+    let scripts: string[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const load = await loadOnce(newPage, `${base}/`);
+      app.push(load.ms);
+      scripts = load.scripts;
+      floor.push((await loadOnce(newPage, `${base}/${FLOOR_PAGE}`)).ms);
+    }
+
+    const needed = scripts.map((p) => pathOfAsset(outDir, p));
+    let neededGzip = 0;
+    console.log('');
+    console.log('JavaScript the sign-in screen loads (gzip):');
+    for (const file of needed) {
+      const size = await gzipSize(file);
+      neededGzip += size;
+      console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${path.relative(outDir, file)}`);
+    }
+    let allGzip = 0;
+    for (const file of allJs) allGzip += await gzipSize(file);
+    console.log(`  ${(neededGzip / 1024).toFixed(1).padStart(7)} KiB  total, in ${needed.length} files`);
+    console.log(
+      `  (the whole build: ${(allGzip / 1024).toFixed(1)} KiB in ${allJs.length} files; the rest loads on demand)`,
+    );
+
+    const appMedian = median(app);
+    const floorMedian = median(floor);
+    console.log('');
+    console.log(`Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads:`);
+    console.log(
+      `  sign-in screen   ${appMedian.toFixed(0).padStart(6)} ms   (runs: ${app.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  fonts-only floor ${floorMedian.toFixed(0).padStart(6)} ms   (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(`  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await standIn.close();
+  }
+}
+
+await main();

@@ -1,0 +1,139 @@
+// The sign-in screen's roads against the stand-in: e-mail, card identifier with a second factor, a card
+// that no account knows, and the password reset.
+
+import { expect, test } from '@playwright/test';
+import { demoAccount } from '../server/demo';
+import { en } from '../src/l10n/generated/en';
+import {
+  bodiesOf,
+  chooseMode,
+  E2E_PASSWORD,
+  loggedRequests,
+  openSignIn,
+  orderFault,
+  uniqueCardId,
+  uniqueEmail,
+} from './support';
+
+test('a wrong password shows the service error text and keeps the user on the sign-in screen', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await chooseMode(page, 'email');
+  await page.getByTestId('login-email').fill(`  ${demoAccount.email} `);
+  await page.getByTestId('login-password').fill(`${demoAccount.password}-wrong`);
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('login-error')).toHaveText(en.apiErrorInvalidCredentials);
+  await expect(page.getByTestId('login-submit')).toBeEnabled();
+  await expect(page.getByTestId('app-shell')).toHaveCount(0);
+
+  // The right password, with the address typed with spaces around it, signs in.
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+});
+
+test('a card identifier with a PIN: the sheet asks for it, counts wrong tries, and the right PIN signs in', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  // Without NFC the card-identifier way is the one shown first.
+  await expect(page.getByTestId('login-mode-nfc')).toHaveCount(0);
+  await expect(page.getByTestId('login-rfid')).toBeVisible();
+  await page.getByTestId('login-rfid').fill(demoAccount.cardIdentifier);
+  await page.getByTestId('login-submit').click();
+
+  const pin = page.getByTestId('second-factor-pin');
+  await expect(pin).toBeVisible();
+  await expect(page.getByTestId('second-factor-password')).toHaveCount(0);
+  await expect(page.getByTestId('second-factor-submit')).toBeDisabled();
+
+  await pin.fill('999999');
+  await page.getByTestId('second-factor-submit').click();
+  await expect(page.getByTestId('second-factor-error')).toHaveText(en.secondFactorInvalid(4));
+  // The sheet stays open and usable for another try.
+  await expect(pin).toBeVisible();
+
+  await pin.fill(demoAccount.cardPin);
+  await page.getByTestId('second-factor-submit').click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await expect(page.getByTestId('second-factor-pin')).toHaveCount(0);
+});
+
+test('an unknown card identifier opens the register-card sheet, which creates the account', async ({
+  page,
+  request,
+}) => {
+  const cardId = uniqueCardId();
+  await openSignIn(page);
+  await page.getByTestId('login-rfid').fill(cardId);
+  await page.getByTestId('login-submit').click();
+
+  const pin = page.getByTestId('register-card-pin');
+  const confirm = page.getByTestId('register-card-pin-confirm');
+  const submit = page.getByTestId('register-card-submit');
+  await expect(pin).toBeVisible();
+  await pin.fill('12345');
+  await confirm.fill('12345');
+  await expect(submit).toBeDisabled();
+  await pin.fill('4815162342');
+  await confirm.fill('4815162343');
+  await expect(page.getByTestId('register-card-pin-mismatch')).toHaveText(en.pinMismatch);
+  await expect(submit).toBeDisabled();
+  await confirm.fill('4815162342');
+  await expect(submit).toBeEnabled();
+
+  const mark = (await loggedRequests(request)).last;
+  await submit.click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  const { requests } = await loggedRequests(request, { since: mark, path: '/auth/register-card' });
+  expect(bodiesOf(requests, 'identifier', cardId)).toEqual([
+    { identifier: cardId, type: 'card', pin: '4815162342', rememberDevice: true, language: 'en' },
+  ]);
+});
+
+// Serial: the failure switch answers the next reset request, whichever test sends it.
+test.describe('password reset', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  const outcomes = [
+    { answer: 'an accepted request', fault: null },
+    { answer: 'a refusal', fault: { status: 500 } },
+    { answer: 'no network', fault: { drop: true } },
+  ];
+  for (const { answer, fault } of outcomes) {
+    test(`shows the same neutral text after ${answer}`, async ({ page, request }) => {
+      await openSignIn(page);
+      await chooseMode(page, 'email');
+      await page.getByTestId('login-forgot-password').click();
+      await expect(page.getByTestId('login-error')).toHaveText(en.errorFieldsRequired);
+
+      if (fault) await orderFault(request, { method: 'POST', path: '/account/forgot-password', ...fault });
+      const email = uniqueEmail();
+      const mark = (await loggedRequests(request)).last;
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-forgot-password').click();
+
+      await expect(page.getByTestId('login-info')).toHaveText(en.forgotPasswordSentMessage);
+      await expect(page.getByTestId('login-error')).toHaveCount(0);
+      const { requests } = await loggedRequests(request, { since: mark, path: '/account/forgot-password' });
+      expect(bodiesOf(requests, 'email', email)).toEqual([{ email }]);
+    });
+  }
+});
+
+test('creating an account by e-mail sends the typed address and password once', async ({ page, request }) => {
+  const email = uniqueEmail();
+  await openSignIn(page);
+  await chooseMode(page, 'email');
+  await page.getByTestId('login-toggle-register').click();
+  await expect(page.getByTestId('login-forgot-password')).toBeDisabled();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(E2E_PASSWORD);
+  const mark = (await loggedRequests(request)).last;
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  const { requests } = await loggedRequests(request, { since: mark, path: '/account/register' });
+  expect(bodiesOf(requests, 'email', email)).toEqual([{ email, password: E2E_PASSWORD, language: 'en' }]);
+});

@@ -1,0 +1,94 @@
+// Helpers the end-to-end tests share: the stand-in's test-only endpoints and the sign-in steps that
+// several tests take on their way to what they check.
+
+import { randomUUID } from 'node:crypto';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+/** A stand-in failure for the next matching request(s); see the stand-in's test routes. */
+export interface FaultOrder {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export async function orderFault(request: APIRequestContext, fault: FaultOrder): Promise<void> {
+  const answer = await request.post('/api/__test/fail', { data: fault });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+export async function expireSessions(request: APIRequestContext, who: { email: string }): Promise<number> {
+  const answer = await request.post('/api/__test/expire-session', { data: who });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return ((await answer.json()) as { expired: number }).expired;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Record<string, string | string[]>;
+  body: unknown;
+}
+
+/** The stand-in's request log from `since` on, optionally of one path. */
+export async function loggedRequests(
+  request: APIRequestContext,
+  options: { since?: number; path?: string } = {},
+): Promise<{ requests: LoggedRequest[]; last: number }> {
+  const query = new URLSearchParams({ since: String(options.since ?? 0) });
+  if (options.path) query.set('path', options.path);
+  const answer = await request.get(`/api/__test/requests?${query}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { requests: LoggedRequest[]; last: number };
+}
+
+/** The bodies of the logged requests whose `key` holds `value`: this test's own, when tests run side by side. */
+export function bodiesOf(requests: readonly LoggedRequest[], key: string, value: string): unknown[] {
+  return requests
+    .map((r) => r.body)
+    .filter(
+      (body) => typeof body === 'object' && body !== null && (body as Record<string, unknown>)[key] === value,
+    );
+}
+
+/** An address no other test uses, so tests can run side by side against one stand-in. */
+export function uniqueEmail(): string {
+  return `e2e-${randomUUID()}@orvanta.test`;
+}
+
+export function uniqueCardId(): string {
+  return `OVK-E2E-${randomUUID().slice(0, 8).toUpperCase()}`;
+}
+
+export const E2E_PASSWORD = 'correct-horse-battery-2026';
+
+/** Opens the app on a fresh page and waits for the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+export async function chooseMode(page: Page, mode: 'email' | 'rfid' | 'password'): Promise<void> {
+  await page.getByTestId(`login-mode-${mode}`).click();
+}
+
+/** Creates an account by e-mail on the sign-in screen and waits for the shell; gives its session token. */
+export async function createAccountByEmail(
+  page: Page,
+  email = uniqueEmail(),
+): Promise<{ email: string; token: string }> {
+  await openSignIn(page);
+  await chooseMode(page, 'email');
+  await page.getByTestId('login-toggle-register').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(E2E_PASSWORD);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/account/register'));
+  await page.getByTestId('login-submit').click();
+  const { token } = (await (await answer).json()) as { token: string };
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  return { email, token };
+}

@@ -1,0 +1,184 @@
+// Asks for the PIN or the master password that the service wants, then repeats the card sign-in itself.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { isApiException } from '../../core/api/api_exception';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { type CardAttempt, errorCode, remainingAttempts, type SecondFactorSheetResult } from './card_login';
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH, pinDigits } from './pin_input';
+
+export interface SecondFactorSheetProps {
+  methods: readonly string[];
+  attempt: CardAttempt;
+  /** Closes the sheet with its result. */
+  onClose(result: SecondFactorSheetResult): void;
+}
+
+export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorSheetProps) {
+  const l10n = useL10n();
+  const hasPin = methods.includes('pin');
+  const offersBoth = hasPin && methods.includes('master_password');
+  const [usePin, setUsePin] = useState(hasPin);
+  const [pin, setPin] = useState('');
+  const [masterPassword, setMasterPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [rememberDevice, setRememberDevice] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const canSubmit = usePin ? pin.trim().length >= PIN_MIN_LENGTH : masterPassword.length > 0;
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (!canSubmit || busy) return;
+    setError(null);
+    setBusy(true);
+    try {
+      const outcome = await attempt({
+        pin: usePin ? pin.trim() : null,
+        masterPassword: usePin ? null : masterPassword,
+        rememberDevice,
+      });
+      if (shown.current) onClose({ kind: 'success', outcome });
+    } catch (failure) {
+      if (!shown.current) return;
+      if (isApiException(failure) && errorCode(failure) === 'second_factor_invalid') {
+        setBusy(false);
+        setError(l10n.secondFactorInvalid(remainingAttempts(failure)));
+      } else if (isApiException(failure)) {
+        onClose({ kind: 'error', error: failure });
+      } else {
+        setBusy(false);
+        setError(l10n.errorGeneric);
+      }
+    }
+  };
+
+  return (
+    <Box
+      component="form"
+      onSubmit={submit}
+      noValidate
+      sx={{ px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <Box>
+        <Typography variant="h6" component="h2">
+          {l10n.secondFactorTitle}
+        </Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
+          {l10n.secondFactorSubtitle}
+        </Typography>
+      </Box>
+      {offersBoth && (
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          value={usePin}
+          onChange={(_, value: boolean | null) => {
+            if (value === null) return;
+            setUsePin(value);
+            setError(null);
+          }}
+        >
+          <ToggleButton value={true} data-testid="second-factor-option-pin">
+            {l10n.secondFactorPinOption}
+          </ToggleButton>
+          <ToggleButton value={false} data-testid="second-factor-option-password">
+            {l10n.secondFactorPasswordOption}
+          </ToggleButton>
+        </ToggleButtonGroup>
+      )}
+      {error !== null && (
+        <Typography role="alert" data-testid="second-factor-error" sx={{ color: 'error.main' }}>
+          {error}
+        </Typography>
+      )}
+      {usePin ? (
+        <TextField
+          key="pin"
+          label={l10n.pinLabel}
+          type="password"
+          autoFocus
+          value={pin}
+          onChange={(e) => setPin(pinDigits(e.target.value))}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'second-factor-pin',
+              inputMode: 'numeric',
+              maxLength: PIN_MAX_LENGTH,
+              autoComplete: 'off',
+              enterKeyHint: 'done',
+            },
+          }}
+        />
+      ) : (
+        <TextField
+          key="password"
+          label={l10n.masterPasswordLabel}
+          type={obscure ? 'password' : 'text'}
+          autoFocus
+          value={masterPassword}
+          onChange={(e) => setMasterPassword(e.target.value)}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'second-factor-password',
+              autoComplete: 'current-password',
+              enterKeyHint: 'done',
+            },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    onClick={() => setObscure(!obscure)}
+                    edge="end"
+                    aria-label={l10n.masterPasswordLabel}
+                  >
+                    <PictosetIcon name={obscure ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      )}
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={rememberDevice}
+            onChange={(e) => setRememberDevice(e.target.checked)}
+            slotProps={{ input: { 'data-testid': 'second-factor-remember' } as object }}
+          />
+        }
+        label={l10n.rememberDeviceLabel}
+      />
+      <Button
+        type="submit"
+        variant="contained"
+        size="large"
+        fullWidth
+        disabled={busy || !canSubmit}
+        data-testid="second-factor-submit"
+      >
+        {busy ? <CircularProgress size={20} color="inherit" /> : l10n.signInButton}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+// The first page of a signed-in user: five tabs kept alive side by side, a floating navigation bar
+// and a round add button. The shown tab always equals the shared current-tab holder.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useAppContainer, useVanillaStore } from '../../app_context';
+import { selectTab } from '../../core/navigation/current_tab';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { openShellAdd, promptPendingRotation } from './shell_hooks';
+import { SHELL_TABS } from './shell_tabs';
+
+export function AppShell() {
+  const container = useAppContainer();
+  const storeTab = useVanillaStore(container.currentTab);
+  // A new shell opens on the vault whatever an earlier shell left in the holder; until the holder has
+  // been reset, the first render shows the vault too.
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    selectTab(container.currentTab, 0);
+    setReady(true);
+  }, [container]);
+  const shown = ready ? storeTab : 0;
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      if (live) void promptPendingRotation(container);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [container]);
+
+  const onSelect = (index: number) => selectTab(container.currentTab, index);
+  const onAdd = () => openShellAdd(container, shown);
+
+  return (
+    <Box
+      data-testid="app-shell"
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
+      {SHELL_TABS.map((tab, index) => {
+        const Screen = tab.screen;
+        const active = index === shown;
+        return (
+          <Box
+            key={tab.id}
+            data-testid={`shell-tab-page-${tab.id}`}
+            data-active={active}
+            hidden={!active}
+            inert={!active}
+            sx={{ display: active ? 'block' : 'none', minHeight: '100dvh' }}
+          >
+            <Screen />
+          </Box>
+        );
+      })}
+      <FloatingPillNav selected={shown} onSelect={onSelect} onAdd={onAdd} />
+    </Box>
+  );
+}
+
+function FloatingPillNav({
+  selected,
+  onSelect,
+  onAdd,
+}: {
+  selected: number;
+  onSelect(index: number): void;
+  onAdd(): void;
+}) {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  return (
+    <Box
+      component="nav"
+      data-testid="shell-nav"
+      sx={{
+        position: 'fixed',
+        left: 'max(env(safe-area-inset-left), 12px)',
+        right: 'max(env(safe-area-inset-right), 12px)',
+        bottom: 'max(env(safe-area-inset-bottom), 12px)',
+        mx: 'auto',
+        maxWidth: 560,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        p: 0.75,
+        borderRadius: '999px',
+        bgcolor: c.surface,
+        border: `1px solid ${c.border}`,
+        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
+        zIndex: 10,
+      }}
+    >
+      {SHELL_TABS.map((tab, index) => (
+        <NavItem
+          key={tab.id}
+          testId={`shell-tab-${tab.id}`}
+          icon={tab.icon}
+          label={tab.label(l10n)}
+          selected={index === selected}
+          onTap={() => onSelect(index)}
+        />
+      ))}
+      <ButtonBase
+        onClick={onAdd}
+        data-testid="shell-add"
+        aria-label="+"
+        sx={{
+          flex: '0 0 auto',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          bgcolor: c.primary,
+          color: c.onPrimary,
+        }}
+      >
+        <PictosetIcon name="plus" size={22} mode={PictosetMode.outline} color={c.onPrimary} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function NavItem({
+  testId,
+  icon,
+  label,
+  selected,
+  onTap,
+}: {
+  testId: string;
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap(): void;
+}) {
+  const c = useOvkColors();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      aria-current={selected ? 'page' : undefined}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.25,
+        py: 0.5,
+        borderRadius: '999px',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'grid',
+          placeItems: 'center',
+          width: 40,
+          height: 26,
+          borderRadius: '999px',
+          bgcolor: selected ? c.primary : 'transparent',
+        }}
+      >
+        <PictosetIcon
+          name={icon}
+          size={18}
+          mode={selected ? PictosetMode.solid : PictosetMode.outline}
+          color={selected ? c.onPrimary : c.textMuted}
+        />
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 11,
+          lineHeight: 1.2,
+          fontWeight: selected ? 600 : 400,
+          color: selected ? c.text : c.textMuted,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}

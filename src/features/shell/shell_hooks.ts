@@ -1,0 +1,17 @@
+// Points where the shell hands over to screens that other parts of the app provide. Until those screens
+// exist, each one does nothing.
+
+import type { AppContainer } from '../../core/app_container';
+
+/**
+ * Offers a card key rotation that was parked during a card sign-in, asking for one more tap. Called once
+ * after the shell's first frame; the card layer's prompt takes the rotation out of its holder, so a
+ * second call finds nothing.
+ */
+export async function promptPendingRotation(_container: AppContainer): Promise<void> {}
+
+/**
+ * The shell's add button: the add-code form on the two-factor tab, the add-item sheet on every other
+ * tab. Resolves when the page or sheet it opened has closed.
+ */
+export async function openShellAdd(_container: AppContainer, _tab: number): Promise<void> {}
