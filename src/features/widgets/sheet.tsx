@@ -1,0 +1,165 @@
+// The app's modal bottom sheet, opened imperatively and awaited:
+//
+//   const showSheet = useOvkSheet();
+//   const pin = await showSheet<string>((close) => <PinForm onDone={(pin) => close(pin)} />);
+//   if (pin === undefined) return; // dismissed (backdrop, back key, swipe down)
+//
+// The promise settles once, with the value given to `close`, or undefined when the user dismisses the
+// sheet. Content deeper down can close it through `useSheetClose()`. Sheets are drawn by the
+// `OvkSheetHost` near the root, so their content sees the providers above the host (theme, texts,
+// app container), not those between the host and the caller.
+
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+
+export interface OvkSheetOptions {
+  /** Lets the sheet grow up to the full height (for forms and long lists); otherwise at most 9/16 of it. */
+  scrollControlled?: boolean;
+}
+
+export type SheetClose<T> = (value?: T) => void;
+export type SheetContent<T> = (close: SheetClose<T>) => ReactNode;
+export type ShowOvkSheet = <T>(content: SheetContent<T>, options?: OvkSheetOptions) => Promise<T | undefined>;
+
+interface OpenSheet {
+  id: number;
+  content: SheetContent<unknown>;
+  scrollControlled: boolean;
+  /** False once closed; the sheet stays mounted until its exit animation ends. */
+  open: boolean;
+  settle: (value: unknown) => void;
+}
+
+const ShowSheetContext = createContext<ShowOvkSheet | null>(null);
+const SheetCloseContext = createContext<SheetClose<unknown> | null>(null);
+
+export function OvkSheetHost({ children }: { children?: ReactNode }) {
+  const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const sheetsRef = useRef<readonly OpenSheet[]>([]);
+  const nextId = useRef(1);
+
+  const update = useCallback((next: readonly OpenSheet[]) => {
+    sheetsRef.current = next;
+    setSheets(next);
+  }, []);
+
+  const close = useCallback(
+    (id: number, value: unknown) => {
+      const sheet = sheetsRef.current.find((s) => s.id === id);
+      if (!sheet?.open) return;
+      update(sheetsRef.current.map((s) => (s.id === id ? { ...s, open: false } : s)));
+      sheet.settle(value);
+    },
+    [update],
+  );
+
+  const remove = useCallback((id: number) => update(sheetsRef.current.filter((s) => s.id !== id)), [update]);
+
+  const show = useCallback<ShowOvkSheet>(
+    <T,>(content: SheetContent<T>, options: OvkSheetOptions = {}) =>
+      new Promise<T | undefined>((resolve) => {
+        const sheet: OpenSheet = {
+          id: nextId.current++,
+          content: content as SheetContent<unknown>,
+          scrollControlled: options.scrollControlled ?? false,
+          open: true,
+          settle: resolve as (value: unknown) => void,
+        };
+        update([...sheetsRef.current, sheet]);
+      }),
+    [update],
+  );
+
+  // A host that goes away takes its sheets with it; their callers hear "dismissed".
+  useEffect(
+    () => () => {
+      for (const sheet of sheetsRef.current) if (sheet.open) sheet.settle(undefined);
+      sheetsRef.current = [];
+    },
+    [],
+  );
+
+  return (
+    <ShowSheetContext.Provider value={show}>
+      {children}
+      {sheets.map((sheet) => (
+        <SheetFrame
+          key={sheet.id}
+          sheet={sheet}
+          onClose={(value) => close(sheet.id, value)}
+          onExited={() => remove(sheet.id)}
+        />
+      ))}
+    </ShowSheetContext.Provider>
+  );
+}
+
+interface SheetFrameProps {
+  sheet: OpenSheet;
+  onClose: SheetClose<unknown>;
+  onExited: () => void;
+}
+
+function SheetFrame({ sheet, onClose, onExited }: SheetFrameProps) {
+  const c = useOvkColors();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={sheet.open}
+      onClose={() => onClose(undefined)}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: {
+            bgcolor: c.surface,
+            borderRadius: '20px 20px 0 0',
+            maxWidth: 640,
+            mx: 'auto',
+            maxHeight: sheet.scrollControlled ? '100%' : '56.25%',
+            pt: '8px',
+            pb: 'env(safe-area-inset-bottom)',
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+            overflowY: 'auto',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Box
+          data-part="grab-handle"
+          sx={{
+            width: 36,
+            height: 4,
+            borderRadius: '2px',
+            bgcolor: c.fill,
+            mx: 'auto',
+            mb: '12px',
+            flexShrink: 0,
+          }}
+        />
+        <SheetCloseContext.Provider value={onClose}>{sheet.content(onClose)}</SheetCloseContext.Provider>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+/** Opens a sheet and gives the promise of the value it is closed with (undefined when dismissed). */
+export function useOvkSheet(): ShowOvkSheet {
+  const show = useContext(ShowSheetContext);
+  if (show === null) throw new Error('useOvkSheet fuera de OvkSheetHost');
+  return show;
+}
+
+/** Closes the sheet this component is drawn in, with an optional result. */
+export function useSheetClose<T>(): SheetClose<T> {
+  const close = useContext(SheetCloseContext);
+  if (close === null) throw new Error('useSheetClose fuera de una hoja');
+  return close as SheetClose<T>;
+}
