@@ -188,6 +188,7 @@ export function parseTextTables(markdown: string): CatalogueEntry[] {
     const heading = /^# [^:]*: (.+)$/.exec(line);
     if (heading) {
       sectionTitle = heading[1];
+      group = sectionTitle;
       lastProse = '';
       continue;
     }
