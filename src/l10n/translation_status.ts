@@ -13,7 +13,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'hi',
   'id',
   'it',
-  'ja',
   'ko',
   'nl',
   'pl',
