@@ -63,19 +63,23 @@ interface Load {
 
 async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
   const page = await newPage();
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
-  });
   await page.addInitScript(READY_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
     timeout: 30_000,
   });
-  const ms = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  // Only the scripts that had arrived when the page became usable: what the sign-in screen needed.
+  const load = await page.evaluate(() => {
+    const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => entry.responseEnd <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: readyAt, scripts };
+  });
   await page.context().close();
-  return { ms, scripts: [...new Set(scripts)] };
+  return { ms: load.ms, scripts: [...new Set(load.scripts)] };
 }
 
 /** A page with the sign-in screen's fonts and one button, nothing else: what any page pays. */

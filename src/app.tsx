@@ -3,23 +3,101 @@
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import darkLogo from '../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../assets/images/orvanta-card-logo-white.svg';
-import { type PageNavigator, PageNavigatorContext, useAppContainer, useVanillaStore } from './app_context';
+import {
+  AppContainerProvider,
+  type PageNavigator,
+  PageNavigatorContext,
+  useAppContainer,
+  useVanillaStore,
+} from './app_context';
+import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
 import { LoginScreen } from './features/login/login_screen';
-import { AppShell } from './features/shell/app_shell';
-import { OvkSheetHost } from './features/widgets/sheet';
-import { OvkSnackbarHost } from './features/widgets/snackbar';
-import { useL10n } from './l10n/l10n_context';
+import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
+import { L10nProvider, useAppLanguage, useL10n } from './l10n/l10n_context';
+import { OvkThemeProvider } from './theme/ovk_theme_provider';
+import { useDeviceDark } from './theme/use_device_dark';
 
 type BottomPage = 'splash' | 'login' | 'shell';
 
+// The shell and the tab screens it holds are not needed to sign in, so they load apart from the
+// first bundle: fetched while the browser is idle after the first page, or at once when needed.
+const loadShell = () => import('./features/shell/app_shell');
+const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
+const fetchShell = () => void loadShell().catch(() => {});
+
+/**
+ * Fetches the shell before it is needed without slowing the page in front: on the sign-in screen once
+ * its fonts are in and the browser is idle; during a splash that lasts (a stored session being
+ * verified) straight away.
+ */
+function prefetchShell(bottom: BottomPage): (() => void) | undefined {
+  if (bottom === 'splash') {
+    const handle = setTimeout(fetchShell, 150);
+    return () => clearTimeout(handle);
+  }
+  if (bottom !== 'login') return undefined;
+  let live = true;
+  let cancelIdle = () => {};
+  const fontsReady =
+    typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
+  void fontsReady.then(() => {
+    if (live) cancelIdle = whenIdle(fetchShell);
+  });
+  return () => {
+    live = false;
+    cancelIdle();
+  };
+}
+
 // Created once, so a rebuild of the root for another reason (language, theme) keeps their state.
-const loginPage = <LoginScreen />;
-const shellPage = <AppShell />;
 const splashPage = <SplashScreen />;
+const loginPage = <LoginScreen />;
+const shellPage = (
+  <Suspense fallback={splashPage}>
+    <AppShell />
+  </Suspense>
+);
+
+/**
+ * The root view inside everything it needs: the container, the query client, the texts of the app
+ * language and the theme of the device's brightness.
+ */
+export function AppRoot({ container }: { container: AppContainer }) {
+  return (
+    <AppContainerProvider container={container}>
+      <QueryClientProvider client={container.queryClient}>
+        <LocalisedAndThemed container={container}>
+          <OrvantaApp />
+        </LocalisedAndThemed>
+      </QueryClientProvider>
+    </AppContainerProvider>
+  );
+}
+
+function LocalisedAndThemed({ container, children }: { container: AppContainer; children: ReactNode }) {
+  const languageCode = useAppLanguage(container.locale.store, container.platform.device);
+  const dark = useDeviceDark(container.platform.device);
+  return (
+    <L10nProvider languageCode={languageCode}>
+      <OvkThemeProvider dark={dark}>{children}</OvkThemeProvider>
+    </L10nProvider>
+  );
+}
 
 export function OrvantaApp() {
   const container = useAppContainer();
@@ -31,19 +109,16 @@ export function OrvantaApp() {
     void container.session.start();
   }, [container]);
 
+  const bottom: BottomPage =
+    session.status === 'loading' ? 'splash' : session.status === 'data' && session.value ? 'shell' : 'login';
+  useEffect(() => prefetchShell(bottom), [bottom]);
+
   useEffect(() => {
     document.title = l10n.appTitle;
   }, [l10n]);
 
-  const bottom: BottomPage =
-    session.status === 'loading' ? 'splash' : session.status === 'data' && session.value ? 'shell' : 'login';
-
   return (
-    <OvkSnackbarHost>
-      <OvkSheetHost>
-        <PageStack>{bottom === 'splash' ? splashPage : bottom === 'login' ? loginPage : shellPage}</PageStack>
-      </OvkSheetHost>
-    </OvkSnackbarHost>
+    <PageStack>{bottom === 'splash' ? splashPage : bottom === 'login' ? loginPage : shellPage}</PageStack>
   );
 }
 
@@ -76,7 +151,7 @@ interface PushedPage {
  * The bottom page and the pages pushed above it, each in its own full-screen layer. The bottom page
  * stays mounted underneath, so its state survives while a page covers it.
  */
-function PageStack({ children }: { children: ReactNode }) {
+export function PageStack({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<readonly PushedPage[]>([]);
   const pagesRef = useRef<readonly PushedPage[]>([]);
   const nextId = useRef(1);
@@ -120,29 +195,32 @@ function PageStack({ children }: { children: ReactNode }) {
 
   return (
     <PageNavigatorContext.Provider value={navigator}>
-      <Box
-        data-testid="page-bottom"
-        inert={pages.length > 0}
-        sx={{ position: 'relative', minHeight: '100dvh' }}
-      >
-        <DesktopHost>{children}</DesktopHost>
-      </Box>
-      {pages.map((page, index) => (
+      {/* Inside the navigator, so a sheet or snack bar may open a page. */}
+      <OvkOverlayHosts>
         <Box
-          key={page.id}
-          data-testid="page-pushed"
-          inert={index < pages.length - 1}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            overflowY: 'auto',
-            bgcolor: 'background.default',
-            zIndex: 100 + index,
-          }}
+          data-testid="page-bottom"
+          inert={pages.length > 0}
+          sx={{ position: 'relative', minHeight: '100dvh' }}
         >
-          <DesktopHost>{page.render((value) => close(page, value))}</DesktopHost>
+          <DesktopHost>{children}</DesktopHost>
         </Box>
-      ))}
+        {pages.map((page, index) => (
+          <Box
+            key={page.id}
+            data-testid="page-pushed"
+            inert={index < pages.length - 1}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              overflowY: 'auto',
+              bgcolor: 'background.default',
+              zIndex: 100 + index,
+            }}
+          >
+            <DesktopHost>{page.render((value) => close(page, value))}</DesktopHost>
+          </Box>
+        ))}
+      </OvkOverlayHosts>
     </PageNavigatorContext.Provider>
   );
 }
