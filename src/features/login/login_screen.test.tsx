@@ -66,6 +66,22 @@ describe('modes and input checks', () => {
     expect(app.http.requests).toEqual([]);
   });
 
+  it.each([
+    ['email', 'login-email', 'login-password'],
+    ['password', 'login-password-rfid', 'login-master-password'],
+  ] as const)(
+    "in the %s form the first field's Enter moves on to the second without sending",
+    async (mode, first, second) => {
+      const app = await signInScreen();
+      click(`login-mode-${mode}`);
+      type(first, 'something');
+      fireEvent.keyDown(screen.getByTestId(first), { key: 'Enter' });
+      expect(document.activeElement).toBe(screen.getByTestId(second));
+      expect(errorText()).toBeNull();
+      expect(app.http.requests).toEqual([]);
+    },
+  );
+
   it('clears the error and info texts when the mode or the registration switch changes', async () => {
     await signInScreen();
     submit();

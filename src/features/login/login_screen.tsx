@@ -11,7 +11,17 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type FormEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import darkLogo from '../../../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../../../assets/images/orvanta-card-logo-white.svg';
 import { useAppContainer } from '../../app_context';
@@ -68,6 +78,8 @@ export function LoginScreen() {
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const rfidField = useRef<HTMLInputElement>(null);
+  const emailPasswordField = useRef<HTMLInputElement>(null);
+  const masterPasswordField = useRef<HTMLInputElement>(null);
 
   const shown = useRef(true);
   useEffect(() => {
@@ -193,12 +205,14 @@ export function LoginScreen() {
   const submitLabel = (label: string): ReactNode =>
     busy ? <CircularProgress size={20} color="inherit" data-testid="login-busy" /> : label;
 
-  const eyeButton = (
+  // One obscure flag serves both password fields, as they never show together.
+  const eyeButton = (fieldLabel: string) => (
     <InputAdornment position="end">
       <IconButton
         onClick={() => setObscure(!obscure)}
         edge="end"
-        aria-label={obscure ? 'show' : 'hide'}
+        aria-label={fieldLabel}
+        aria-pressed={!obscure}
         data-testid="login-toggle-obscure"
       >
         <PictosetIcon name={obscure ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
@@ -312,6 +326,7 @@ export function LoginScreen() {
                 autoFocus
                 value={email}
                 onChange={(e) => setEmail(e.target.value)}
+                onKeyDown={(e) => moveOnEnter(e, emailPasswordField)}
                 slotProps={{
                   htmlInput: {
                     'data-testid': 'login-email',
@@ -325,6 +340,7 @@ export function LoginScreen() {
               <TextField
                 label={l10n.accountPasswordLabel}
                 type={obscure ? 'password' : 'text'}
+                inputRef={emailPasswordField}
                 value={password}
                 onChange={(e) => setPassword(e.target.value)}
                 slotProps={{
@@ -333,7 +349,10 @@ export function LoginScreen() {
                     autoComplete: registering ? 'new-password' : 'current-password',
                     enterKeyHint: 'done',
                   },
-                  input: { startAdornment: leadingIcon('key-round'), endAdornment: eyeButton },
+                  input: {
+                    startAdornment: leadingIcon('key-round'),
+                    endAdornment: eyeButton(l10n.accountPasswordLabel),
+                  },
                 }}
               />
               <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -412,6 +431,7 @@ export function LoginScreen() {
                 label={l10n.rfidLabel}
                 value={passwordRfidId}
                 onChange={(e) => setPasswordRfidId(e.target.value)}
+                onKeyDown={(e) => moveOnEnter(e, masterPasswordField)}
                 slotProps={{
                   htmlInput: {
                     'data-testid': 'login-password-rfid',
@@ -424,6 +444,7 @@ export function LoginScreen() {
               <TextField
                 label={l10n.masterPasswordLabel}
                 type={obscure ? 'password' : 'text'}
+                inputRef={masterPasswordField}
                 value={masterPassword}
                 onChange={(e) => setMasterPassword(e.target.value)}
                 slotProps={{
@@ -432,7 +453,10 @@ export function LoginScreen() {
                     autoComplete: 'current-password',
                     enterKeyHint: 'done',
                   },
-                  input: { startAdornment: leadingIcon('key-round'), endAdornment: eyeButton },
+                  input: {
+                    startAdornment: leadingIcon('key-round'),
+                    endAdornment: eyeButton(l10n.masterPasswordLabel),
+                  },
                 }}
               />
               <Button
@@ -451,6 +475,13 @@ export function LoginScreen() {
       </MaxWidthBody>
     </Box>
   );
+}
+
+/** The keyboard's action on a first field moves on to the next one instead of sending the form. */
+function moveOnEnter(event: KeyboardEvent, next: RefObject<HTMLInputElement | null>) {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  next.current?.focus();
 }
 
 interface NfcModeTexts {
