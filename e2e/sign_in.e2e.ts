@@ -100,7 +100,7 @@ test.describe('password reset', () => {
   const outcomes = [
     { answer: 'an accepted request', fault: null },
     { answer: 'a refusal', fault: { status: 500 } },
-    { answer: 'no network', fault: { drop: true } },
+    { answer: 'a dropped connection', fault: { drop: true } },
   ];
   for (const { answer, fault } of outcomes) {
     test(`shows the same neutral text after ${answer}`, async ({ page, request }) => {

@@ -123,6 +123,8 @@ export function LoginScreen() {
         cardInactive: l10n.cardInactive,
         secondFactorSetupNeeded: l10n.secondFactorSetupNeeded,
         secondFactorInvalid: (remaining) => l10n.secondFactorInvalid(remaining),
+        // The card-specific service codes get their own words with the card messages; until then
+        // they read as the general error mapping gives them.
         cardApiMessage: () => null,
         apiError: (failure) => ApiErrorL10n.apiError(l10n, failure),
       },
