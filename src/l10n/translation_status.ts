@@ -17,7 +17,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'nl',
   'pl',
   'pt',
-  'ru',
   'th',
   'tr',
   'ur',
