@@ -413,7 +413,7 @@ export const ru = {
   healthBreachDetail: (breachName: string, breachDate: string): string =>
     `На сайте ${breachName} произошла утечка данных ${breachDate}, а вы с тех пор не меняли этот пароль.`,
   healthDevScanReported: (date: string): string =>
-    `По данным приложения для компьютера от ${date}. Для информации: это не снижает вашу оценку.`,
+    `Данные приложения для компьютера от ${date}. Для информации: это не снижает вашу оценку.`,
 
   // Security and PIN
   currentPinLabel: 'Текущий PIN-код',
