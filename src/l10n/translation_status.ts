@@ -19,6 +19,5 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'th',
   'tr',
   'ur',
-  'vi',
   'zh',
 ];
