@@ -12,7 +12,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'fr',
   'hi',
   'id',
-  'ko',
   'nl',
   'pl',
   'pt',
