@@ -16,11 +16,11 @@ export const vi = {
   apiErrorTooManyAttempts: 'Quá nhiều lần thử. Hãy đợi vài phút rồi thử lại.',
   apiErrorSecondFactorSetupNeeded:
     'Chưa thể xác minh lần đăng nhập này. Hãy đặt mã PIN hoặc mật khẩu chính trước.',
-  apiErrorSecondFactorRequired: 'Nhập mã PIN hoặc mật khẩu chính của bạn để tiếp tục.',
+  apiErrorSecondFactorRequired: 'Hãy nhập mã PIN hoặc mật khẩu chính của bạn để tiếp tục.',
   apiErrorSecondFactorInvalid: 'Mã PIN hoặc mật khẩu chính không đúng.',
   apiErrorOwnsOrganizations: 'Bạn đang sở hữu tổ chức. Hãy chuyển giao hoặc xóa chúng trước.',
   apiErrorCardNotRegistered: 'Thẻ này chưa được đăng ký.',
-  apiErrorCardInactive: 'Thẻ này không hoạt động.',
+  apiErrorCardInactive: 'Thẻ này hiện không hoạt động.',
   apiErrorApprovalPending: 'Đang chờ bạn phê duyệt qua email.',
   apiErrorCardAlreadyRegistered: 'Thẻ này đã được đăng ký.',
   apiErrorUseRegisterCard: 'Hãy dùng quy trình đăng ký thẻ để tạo tài khoản.',
@@ -76,7 +76,7 @@ export const vi = {
   actionCreateAccount: 'Tạo tài khoản',
   actionSignIn: 'Đăng nhập',
   approvalPendingMessage: 'Hãy kiểm tra email để phê duyệt lần đăng nhập này.',
-  cardInactive: 'Thẻ này không hoạt động.',
+  cardInactive: 'Thẻ này hiện không hoạt động.',
   emailLabel: 'Email',
   errorRfidRequired: 'Hãy nhập ID thẻ.',
   forgotPasswordLink: 'Quên mật khẩu?',
@@ -116,7 +116,7 @@ export const vi = {
   registerCardExplain: 'Thẻ này chưa được liên kết với tài khoản nào. Hãy chọn mã PIN để tạo tài khoản.',
 
   // NFC error texts (nfcErrorMessage), one per kind of NFC failure
-  nfcErrorCancelled: 'Đã hủy đọc.',
+  nfcErrorCancelled: 'Đã hủy việc đọc thẻ.',
   nfcErrorDisabled: 'NFC đang tắt. Hãy bật NFC trong phần cài đặt của điện thoại.',
   nfcErrorNoReader: 'Không tìm thấy đầu đọc thẻ. Hãy kết nối đầu đọc PC/SC (ACR122U hoặc ACR1252U).',
   nfcErrorNoReaderService:
@@ -242,7 +242,7 @@ export const vi = {
   sshComment: 'Chú thích',
   sshCopyPublic: 'Sao chép khóa công khai',
   sshDownloadPublic: 'Tải xuống .pub',
-  sshErrFileTooBig: 'Tệp này quá lớn để là một khóa.',
+  sshErrFileTooBig: 'Tệp này quá lớn, không thể là một khóa.',
   sshErrRequestFailed: 'Hiện không thể kiểm tra khóa. Bạn vẫn có thể lưu; máy chủ sẽ kiểm tra lại.',
   sshExportAction: 'Xuất',
   sshExportBody:
@@ -251,7 +251,7 @@ export const vi = {
   sshExportPrivate: 'Xuất khóa riêng tư…',
   sshExportProtected: 'Tệp vẫn được mã hóa bằng cụm mật khẩu của khóa.',
   sshExportTitle: 'Xuất khóa riêng tư',
-  sshExportUnprotected: 'Khóa này không có cụm mật khẩu, vì vậy tệp sẽ chứa khóa mà không được bảo vệ.',
+  sshExportUnprotected: 'Khóa này không có cụm mật khẩu, vì vậy tệp sẽ chứa khóa ở dạng không được bảo vệ.',
   sshFingerprint: 'Dấu vân tay',
   sshGenerate: 'Tạo',
   sshGenerateHelp: 'Khóa được tạo trên thiết bị này và chỉ rời khỏi thiết bị khi bạn lưu mục.',
@@ -367,7 +367,7 @@ export const vi = {
   captureNotifTitle: 'Thu thập thông báo',
   capturePermissionDenied: 'Quyền bị từ chối. Hãy bật quyền này trong cài đặt hệ thống.',
   captureSettingsTitle: 'Cài đặt thu thập',
-  captureSmsSubtitle: 'Chuyển tiếp SMS đến tới tài khoản của bạn, kể cả khi ứng dụng đã đóng.',
+  captureSmsSubtitle: 'Chuyển tiếp tin nhắn SMS nhận được vào tài khoản của bạn, kể cả khi ứng dụng đã đóng.',
   captureSmsTitle: 'Thu thập SMS',
 
   // Vault health (HealthScreen); healthBreachDetail and healthDocLink also appear in the item detail's alerts
@@ -567,7 +567,7 @@ export const vi = {
   settingsAutofillNeverSaveAppNote:
     'Danh sách các trang web không bao giờ hỏi lưu nằm trong tiện ích mở rộng của trình duyệt. Hãy quản lý danh sách này từ bảng điều khiển web (Cài đặt, Tự động điền).',
   settingsAutofillOfferToSaveDesc:
-    'Sau khi bạn đăng nhập hoặc đổi mật khẩu, hỏi xem có lưu lại không. Thông tin đăng nhập bạn đã có sẽ không được đề nghị lại.',
+    'Sau khi bạn đăng nhập hoặc đổi mật khẩu, hỏi xem bạn có muốn lưu không. Thông tin đăng nhập bạn đã có sẽ không được đề nghị lại.',
   settingsAutofillOfferToSaveTitle: 'Đề nghị lưu thông tin đăng nhập',
   settingsAutofillSourceAll: 'Tất cả',
   settingsAutofillSourceDesc: 'Giới hạn những thông tin đăng nhập mà tiện ích mở rộng gợi ý.',
@@ -660,7 +660,8 @@ export const vi = {
   scLoginIncomplete: 'Việc định dạng thẻ này chưa hoàn tất.',
   scLoginInvalid: 'Thẻ này không được định dạng bởi Orvanta Card.',
   scLoginReplayed: 'Lần đọc thẻ đó đã được sử dụng. Hãy chạm thẻ lại.',
-  scLoginRequiresSecureTap: 'Thẻ này chỉ hoạt động khi chạm bảo mật. Hãy dùng đăng nhập NFC trên điện thoại.',
+  scLoginRequiresSecureTap:
+    'Thẻ này chỉ hoạt động với thao tác chạm bảo mật. Hãy dùng đăng nhập NFC trên điện thoại.',
   scLoginRevoked: 'Thẻ này đã bị thu hồi.',
   scTagLost: 'Thẻ đã bị dời đi trước khi hoàn tất. Hãy đưa thẻ lại gần để tiếp tục từ chỗ đã dừng.',
   scTicketExpired: 'Đã quá nhiều thời gian. Hãy chạm thẻ lại.',
