@@ -18,5 +18,4 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'th',
   'tr',
   'ur',
-  'zh',
 ];
