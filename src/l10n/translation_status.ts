@@ -13,7 +13,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'id',
   'nl',
   'pl',
-  'pt',
   'th',
   'tr',
   'ur',
