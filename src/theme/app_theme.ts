@@ -62,6 +62,8 @@ function build(c: OvkColors, mode: 'light' | 'dark'): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: c.background, color: c.text },
+          // Browsers give form controls their own system font; every control here speaks the app's.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
         },
       },
       // Dark mode would otherwise lighten raised surfaces with a white overlay.
