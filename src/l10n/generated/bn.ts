@@ -484,7 +484,7 @@ export const bn = {
   noExpiry: 'মেয়াদ নেই',
   noSessions: 'অন্য কোনো সক্রিয় সেশন নেই।',
   recentActivity: 'সাম্প্রতিক কার্যকলাপ',
-  sessionExpires: 'সেশন বৈধ থাকবে',
+  sessionExpires: 'সেশনের মেয়াদ',
   inDays: (amount: number): string => `${amount} দিনের মধ্যে`,
   inHours: (amount: number): string => `${amount} ঘণ্টার মধ্যে`,
   inMinutes: (amount: number): string => `${amount} মিনিটের মধ্যে`,
