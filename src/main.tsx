@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app';
+import { ApiBaseUrlError } from './core/api/base_url';
 import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
 import { resolveAppLocale } from './l10n/app_language';
@@ -39,4 +40,9 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  // A build with a bad base URL setting cannot talk to any service; say so instead of a blank page.
+  const root = document.getElementById('root')!;
+  root.textContent = error instanceof ApiBaseUrlError ? error.message : 'The app could not start.';
+  throw error;
+});
