@@ -96,7 +96,7 @@ export const ja = {
   secondFactorSetupNeeded: `このアカウントでここからサインインするには、PINまたはマスターパスワードが必要です。${SUPPORT_EMAIL}までお問い合わせください。`,
   signInButton: 'サインイン',
   toggleToLogin: 'すでにアカウントをお持ちですか？サインイン',
-  toggleToRegister: 'アカウントをお持ちでないですか？作成する',
+  toggleToRegister: 'アカウントをお持ちでないですか？新規作成',
   tooManyAttempts: '試行回数が多すぎます。しばらくしてから、もう一度お試しください。',
   secondFactorInvalid: (remaining: number): string =>
     plural('ja', remaining, {
@@ -394,7 +394,7 @@ export const ja = {
   healthSectionSshNoPassphrase: 'パスフレーズのないSSH秘密鍵',
   healthSectionSshWeakRsa: 'SSH鍵：3072ビット未満のRSA',
   healthSectionTwoFactorAvailable: '2要素認証を利用可能',
-  healthSectionWeak: '脆弱',
+  healthSectionWeak: '脆弱なパスワード',
   healthSshInformational: '参考情報：スコアには影響しません。',
   healthTitle: 'ヘルス',
   healthBreachDetail: (breachName: string, breachDate: string): string =>
