@@ -375,7 +375,7 @@ export const zh = {
   healthScoreLabel: '安全评分',
   healthSectionBreachedSites: '发生过泄露的网站',
   healthSectionNoTotp: '无 2FA',
-  healthSectionOld: '陈旧',
+  healthSectionOld: '陈旧密码',
   healthSectionPasskeysAvailable: '可使用通行密钥',
   healthSectionPwned: '已泄露',
   healthSectionReused: '重复使用',
@@ -533,7 +533,7 @@ export const zh = {
   settingsPrivacyTwoFactorAvailableTitle: '可使用双重验证',
 
   // Browser tab
-  settingsBrowserConnectExtensionDesc: '允许此面板让扩展程序登录。关闭后，扩展程序将保持其自己的登录。',
+  settingsBrowserConnectExtensionDesc: '允许此面板为扩展程序登录。关闭时，扩展程序使用其自身的登录状态。',
   settingsBrowserConnectExtensionTitle: '连接浏览器扩展程序',
   settingsBrowserDesktopAppDesc:
     '浏览器扩展程序可以通过此电脑上的 Orvanta Card 应用登录，而不是使用网页登录。每次解锁都需在应用中批准，扩展程序的会话仅保持到浏览器关闭为止。',
@@ -627,11 +627,11 @@ export const zh = {
   scLoginCloneSuspected: '检测到此卡片的复制品，因此该卡片已被撤销。请用其他方式登录并查看“安全”。',
   scLoginIncomplete: '此卡片的格式化尚未完成。',
   scLoginInvalid: '此卡片不是由 Orvanta Card 格式化的。',
-  scLoginReplayed: '该卡片读取记录已被使用。请再次轻触卡片。',
+  scLoginReplayed: '此次卡片读取已被使用过。请再次轻触卡片。',
   scLoginRequiresSecureTap: '此卡片仅支持安全轻触。请在手机上使用 NFC 登录。',
   scLoginRevoked: '此卡片已被撤销。',
   scTagLost: '卡片在完成前移开了。请再次靠近，从中断处继续。',
-  scTicketExpired: '时间过长。请再次轻触卡片。',
+  scTicketExpired: '已超时。请再次轻触卡片。',
   scUidLoginNeedsCard: '关闭此选项前，请先格式化一张卡片。',
   scUnsupported213: '这是 NTAG 213：内存不足。请使用 NTAG 215、216 或 424 DNA。',
   scUnsupportedClassic: '这是 MIFARE Classic 卡片。其加密已被破解，因此 Orvanta 无法对其格式化。',
