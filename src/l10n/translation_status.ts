@@ -6,7 +6,6 @@ import type { LanguageCode } from './languages';
 
 export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'ar',
-  'de',
   'es',
   'fr',
   'hi',
