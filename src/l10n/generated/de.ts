@@ -306,7 +306,7 @@ export const de = {
   otpManualHint: 'Oder gib die Daten von Hand ein:',
   otpPeriod: 'Intervall',
   otpSecret: 'Secret',
-  otpUrlLabel: 'otpauth://-URL',
+  otpUrlLabel: 'URL (otpauth://)',
   qrImportSelected: 'Auswahl importieren',
   qrInvalidCode: 'Dieser QR-Code enthält kein 2FA-Konto.',
   qrMigrationTitle: 'Wähle die Konten, die du importieren möchtest',
