@@ -32,6 +32,7 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { useOvkSheet } from '../widgets/sheet';
+import { useShownRef } from '../widgets/use_shown';
 import {
   type CardAttempt,
   type CardLoginDeps,
@@ -81,13 +82,7 @@ export function LoginScreen() {
   const emailPasswordField = useRef<HTMLInputElement>(null);
   const masterPasswordField = useRef<HTMLInputElement>(null);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const mode: LoginMode = chosenMode ?? (nfcAvailable ? 'nfc' : 'rfid');
   const modes = nfcAvailable ? MODES : MODES.filter((m) => m !== 'nfc');
@@ -130,7 +125,7 @@ export function LoginScreen() {
       },
       registerCard: (identifier, pin, type) => container.session.registerCard(identifier, pin, type),
     }),
-    [container, l10n, showSheet],
+    [container, l10n, showSheet, shown],
   );
 
   const rfidAttempt = useCallback(
@@ -204,8 +199,19 @@ export function LoginScreen() {
     if (mode === 'rfid') rfidField.current?.focus();
   }, [mode]);
 
-  const submitLabel = (label: string): ReactNode =>
-    busy ? <CircularProgress size={20} color="inherit" data-testid="login-busy" /> : label;
+  // Every form's submit turns into a small spinner while a request runs.
+  const submitButton = (label: string): ReactNode => (
+    <Button
+      type="submit"
+      variant="contained"
+      size="large"
+      fullWidth
+      disabled={busy}
+      data-testid="login-submit"
+    >
+      {busy ? <CircularProgress size={20} color="inherit" data-testid="login-busy" /> : label}
+    </Button>
+  );
 
   // One obscure flag serves both password fields, as they never show together.
   const eyeButton = (fieldLabel: string) => (
@@ -368,16 +374,7 @@ export function LoginScreen() {
                   {l10n.forgotPasswordLink}
                 </Button>
               </Box>
-              <Button
-                type="submit"
-                variant="contained"
-                size="large"
-                fullWidth
-                disabled={busy}
-                data-testid="login-submit"
-              >
-                {submitLabel(registering ? l10n.actionCreateAccount : l10n.actionSignIn)}
-              </Button>
+              {submitButton(registering ? l10n.actionCreateAccount : l10n.actionSignIn)}
               <Button
                 variant="text"
                 onClick={() => {
@@ -409,16 +406,7 @@ export function LoginScreen() {
                   input: { startAdornment: leadingIcon('nfc') },
                 }}
               />
-              <Button
-                type="submit"
-                variant="contained"
-                size="large"
-                fullWidth
-                disabled={busy}
-                data-testid="login-submit"
-              >
-                {submitLabel(l10n.signInButton)}
-              </Button>
+              {submitButton(l10n.signInButton)}
             </Box>
           )}
 
@@ -461,16 +449,7 @@ export function LoginScreen() {
                   },
                 }}
               />
-              <Button
-                type="submit"
-                variant="contained"
-                size="large"
-                fullWidth
-                disabled={busy}
-                data-testid="login-submit"
-              >
-                {submitLabel(l10n.signInButton)}
-              </Button>
+              {submitButton(l10n.signInButton)}
             </Box>
           )}
         </Box>

@@ -1,15 +1,13 @@
 // Creates an account for a card that no account knows yet: the user chooses its PIN here.
 
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
+import { useShownRef } from '../widgets/use_shown';
 import { PIN_MAX_LENGTH, PIN_MIN_LENGTH, pinDigits } from './pin_input';
+import { SheetForm } from './sheet_form';
 
 export interface RegisterCardSheetProps {
   /** Creates the account with the chosen PIN; fails with the service's error. */
@@ -24,13 +22,7 @@ export function RegisterCardSheet({ submit, onRegistered }: RegisterCardSheetPro
   const [confirm, setConfirm] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const pinValid = pin.length >= PIN_MIN_LENGTH && pin.length <= PIN_MAX_LENGTH;
   const mismatch = confirm.length > 0 && confirm !== pin;
@@ -52,25 +44,16 @@ export function RegisterCardSheet({ submit, onRegistered }: RegisterCardSheetPro
   };
 
   return (
-    <Box
-      component="form"
+    <SheetForm
+      title={l10n.nfcNotLinkedTitle}
+      subtitle={l10n.registerCardExplain}
+      error={error}
+      testIdPrefix="register-card"
+      submitLabel={l10n.registerCardButton}
+      busy={busy}
+      canSubmit={canSubmit}
       onSubmit={onSubmit}
-      noValidate
-      sx={{ px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
-      <Box>
-        <Typography variant="h6" component="h2">
-          {l10n.nfcNotLinkedTitle}
-        </Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
-          {l10n.registerCardExplain}
-        </Typography>
-      </Box>
-      {error !== null && (
-        <Typography role="alert" data-testid="register-card-error" sx={{ color: 'error.main' }}>
-          {error}
-        </Typography>
-      )}
       <TextField
         label={l10n.pinLabel}
         helperText={l10n.pinHelp}
@@ -106,16 +89,6 @@ export function RegisterCardSheet({ submit, onRegistered }: RegisterCardSheetPro
           formHelperText: { 'data-testid': 'register-card-pin-mismatch' } as object,
         }}
       />
-      <Button
-        type="submit"
-        variant="contained"
-        size="large"
-        fullWidth
-        disabled={busy || !canSubmit}
-        data-testid="register-card-submit"
-      >
-        {busy ? <CircularProgress size={20} color="inherit" /> : l10n.registerCardButton}
-      </Button>
-    </Box>
+    </SheetForm>
   );
 }

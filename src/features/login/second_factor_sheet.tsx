@@ -1,22 +1,20 @@
 // Asks for the PIN or the master password that the service wants, then repeats the card sign-in itself.
 
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Typography from '@mui/material/Typography';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { isApiException } from '../../core/api/api_exception';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { useShownRef } from '../widgets/use_shown';
 import { type CardAttempt, errorCode, remainingAttempts, type SecondFactorSheetResult } from './card_login';
 import { PIN_MAX_LENGTH, PIN_MIN_LENGTH, pinDigits } from './pin_input';
+import { SheetForm } from './sheet_form';
 
 export interface SecondFactorSheetProps {
   methods: readonly string[];
@@ -36,13 +34,7 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
   const [rememberDevice, setRememberDevice] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const canSubmit = usePin ? pin.trim().length >= PIN_MIN_LENGTH : masterPassword.length > 0;
 
@@ -73,44 +65,37 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
   };
 
   return (
-    <Box
-      component="form"
+    <SheetForm
+      title={l10n.secondFactorTitle}
+      subtitle={l10n.secondFactorSubtitle}
+      error={error}
+      testIdPrefix="second-factor"
+      submitLabel={l10n.signInButton}
+      busy={busy}
+      canSubmit={canSubmit}
       onSubmit={submit}
-      noValidate
-      sx={{ px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+      beforeError={
+        offersBoth && (
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            value={usePin}
+            onChange={(_, value: boolean | null) => {
+              if (value === null) return;
+              setUsePin(value);
+              setError(null);
+            }}
+          >
+            <ToggleButton value={true} data-testid="second-factor-option-pin">
+              {l10n.secondFactorPinOption}
+            </ToggleButton>
+            <ToggleButton value={false} data-testid="second-factor-option-password">
+              {l10n.secondFactorPasswordOption}
+            </ToggleButton>
+          </ToggleButtonGroup>
+        )
+      }
     >
-      <Box>
-        <Typography variant="h6" component="h2">
-          {l10n.secondFactorTitle}
-        </Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
-          {l10n.secondFactorSubtitle}
-        </Typography>
-      </Box>
-      {offersBoth && (
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          value={usePin}
-          onChange={(_, value: boolean | null) => {
-            if (value === null) return;
-            setUsePin(value);
-            setError(null);
-          }}
-        >
-          <ToggleButton value={true} data-testid="second-factor-option-pin">
-            {l10n.secondFactorPinOption}
-          </ToggleButton>
-          <ToggleButton value={false} data-testid="second-factor-option-password">
-            {l10n.secondFactorPasswordOption}
-          </ToggleButton>
-        </ToggleButtonGroup>
-      )}
-      {error !== null && (
-        <Typography role="alert" data-testid="second-factor-error" sx={{ color: 'error.main' }}>
-          {error}
-        </Typography>
-      )}
       {usePin ? (
         <TextField
           key="pin"
@@ -169,16 +154,6 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
         }
         label={l10n.rememberDeviceLabel}
       />
-      <Button
-        type="submit"
-        variant="contained"
-        size="large"
-        fullWidth
-        disabled={busy || !canSubmit}
-        data-testid="second-factor-submit"
-      >
-        {busy ? <CircularProgress size={20} color="inherit" /> : l10n.signInButton}
-      </Button>
-    </Box>
+    </SheetForm>
   );
 }
