@@ -11,7 +11,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'hi',
   'id',
   'nl',
-  'th',
   'tr',
   'ur',
 ];
