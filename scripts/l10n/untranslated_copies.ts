@@ -5,30 +5,11 @@
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SUPPORTED_LANGUAGES } from '../../src/l10n/languages';
 
 export const UNTRANSLATED_MARKER = '// Untranslated: English texts until this language is translated.';
 
-export const OTHER_LANGUAGES = [
-  'ar',
-  'bn',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'th',
-  'tr',
-  'ur',
-  'vi',
-  'zh',
-] as const;
+export const OTHER_LANGUAGES = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
 
 /** Turns the English module's source into the untranslated copy for `code`. */
 export function untranslatedCopy(englishSource: string, code: string): string {
