@@ -10,7 +10,6 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'fr',
   'hi',
   'id',
-  'nl',
   'tr',
   'ur',
 ];
