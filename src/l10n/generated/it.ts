@@ -556,7 +556,7 @@ export const it = {
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Consenti a questo pannello di far accedere l’estensione. Se è disattivato, l’estensione mantiene il proprio accesso.',
+    'Consente a questo pannello di far accedere l’estensione. Se è disattivato, l’estensione mantiene il proprio accesso.',
   settingsBrowserConnectExtensionTitle: 'Collega all’estensione del browser',
   settingsBrowserDesktopAppDesc:
     'L’estensione del browser può accedere tramite l’app Orvanta Card su questo computer invece che con il login web. Approvi ogni sblocco nell’app e l’estensione mantiene la sessione solo fino alla chiusura del browser.',
@@ -606,7 +606,7 @@ export const it = {
   settingsDeveloperIntegrationsDesc:
     'Attiva i client che possono usare i token di accesso. Se ne disattivi uno, i suoi token smettono di funzionare ma non vengono eliminati.',
   settingsDeveloperIntegrationsMcpDesc:
-    'Consenti agli strumenti di IA come Claude Code di usare la tua cassaforte senza vedere i tuoi segreti, per impostazione predefinita.',
+    'Consente agli strumenti di IA come Claude Code di usare la tua cassaforte senza vedere i tuoi segreti, per impostazione predefinita.',
   settingsDeveloperIntegrationsMcpTitle: 'Server MCP per strumenti di IA',
   settingsDeveloperIntegrationsSdkDesc:
     'Carica le variabili d’ambiente dalla cassaforte nella memoria della tua app, senza file .env.',
