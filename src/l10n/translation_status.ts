@@ -10,6 +10,5 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'fr',
   'hi',
   'id',
-  'tr',
   'ur',
 ];
