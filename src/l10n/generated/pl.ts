@@ -333,7 +333,7 @@ export const pl = {
   shareAction: 'Udostępnij',
   shareCopyLink: 'Kopiuj link',
   shareCreateButton: 'Utwórz link',
-  shareExpiryLabel: 'Wygasa za',
+  shareExpiryLabel: 'Czas ważności',
   shareFieldsLabel: 'Pola do udostępnienia',
   shareLinkCreated: 'Link utworzony.',
   sharePasswordLabel: 'Hasło (opcjonalnie)',
