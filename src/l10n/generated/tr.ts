@@ -373,7 +373,7 @@ export const tr = {
   captureSmsTitle: 'SMS yakala',
 
   // Vault health (HealthScreen); healthBreachDetail and healthDocLink also appear in the item detail's alerts
-  healthAllGood: 'Her şey yolunda. Harika iş.',
+  healthAllGood: 'Her şey yolunda. Tebrikler.',
   healthAttributionTitle: 'Veri kaynakları',
   healthCheckBreaches: 'İhlalleri kontrol et',
   healthCheckingBreaches: 'Kontrol ediliyor…',
