@@ -426,7 +426,8 @@ describe.each(SUPPORTED_LANGUAGES)('language %s', (code) => {
     const english = new Map(allTexts(en));
     for (const [key, value] of texts) {
       for (const term of LATIN_TERMS) {
-        if (new RegExp(`(?<![A-Za-z0-9])${escapeRegExp(term)}`).test(english.get(key)!)) {
+        // A whole term, or its plural ("PINs", "APIs"); "Arc" inside "Archive" is no term.
+        if (new RegExp(`(?<![A-Za-z0-9])${escapeRegExp(term)}s?(?![A-Za-z0-9])`).test(english.get(key)!)) {
           expect(value, `${key} keeps ${term}`).toContain(term);
         }
       }
