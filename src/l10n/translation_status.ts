@@ -9,6 +9,5 @@ export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'es',
   'fr',
   'hi',
-  'id',
   'ur',
 ];
