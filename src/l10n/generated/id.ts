@@ -248,7 +248,7 @@ export const id = {
     'Tidak dapat memeriksa kunci saat ini. Anda tetap dapat menyimpannya; server akan memeriksanya lagi.',
   sshExportAction: 'Ekspor',
   sshExportBody:
-    'Kunci privat akan disimpan sebagai file di perangkat ini, di luar Orvanta. Siapa pun yang mendapatkan file itu dapat menggunakan kunci Anda. Ekspor hanya jika ada sesuatu yang tidak dapat membaca brankas memerlukannya.',
+    'Kunci privat akan disimpan sebagai file di perangkat ini, di luar Orvanta. Siapa pun yang mendapatkan file itu dapat menggunakan kunci Anda. Ekspor hanya jika kunci ini diperlukan oleh sesuatu yang tidak dapat membaca brankas.',
   sshExportConfirm: 'Saya mengerti bahwa kunci privat akan ditulis ke sebuah file di perangkat ini.',
   sshExportPrivate: 'Ekspor kunci privat…',
   sshExportProtected: 'File tetap terenkripsi dengan frasa sandi kunci.',
@@ -520,7 +520,7 @@ export const id = {
   settingsComingSoon: 'Segera hadir',
   settingsDesktopOnly: 'Hanya aplikasi desktop',
   settingsDesktopOnlyNote:
-    'Ini hanya berfungsi di aplikasi desktop Orvanta Card (Windows). Anda dapat mengubahnya di sini; aplikasi yang menerapkannya.',
+    'Ini hanya berfungsi di aplikasi desktop Orvanta Card (Windows). Anda dapat mengubahnya di sini; aplikasi desktop yang akan menerapkannya.',
   settingsLoadError: 'Tidak dapat memuat pengaturan Anda.',
   settingsRetry: 'Coba lagi',
   settingsSaveError: 'Tidak dapat menyimpan perubahan. Coba lagi.',
@@ -554,7 +554,7 @@ export const id = {
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Izinkan panel ini memasukkan ekstensi ke akun. Jika nonaktif, ekstensi menggunakan proses masuknya sendiri.',
+    'Izinkan panel ini memasukkan ekstensi ke akun Anda. Jika nonaktif, ekstensi tetap memakai proses masuknya sendiri.',
   settingsBrowserConnectExtensionTitle: 'Hubungkan dengan ekstensi browser',
   settingsBrowserDesktopAppDesc:
     'Ekstensi browser dapat masuk melalui aplikasi Orvanta Card di komputer ini, bukan melalui login web. Anda menyetujui setiap pembukaan kunci di aplikasi, dan ekstensi hanya menyimpan sesinya sampai browser ditutup.',
@@ -666,7 +666,7 @@ export const id = {
     'Kartu ini hanya berfungsi dengan ketukan aman. Gunakan masuk dengan NFC di ponsel Anda.',
   scLoginRevoked: 'Kartu ini telah dicabut.',
   scTagLost: 'Kartu bergeser sebelum selesai. Dekatkan lagi untuk melanjutkan dari titik terakhir.',
-  scTicketExpired: 'Waktu yang berlalu terlalu lama. Ketuk kartu lagi.',
+  scTicketExpired: 'Waktu habis. Ketuk kartu lagi.',
   scUidLoginNeedsCard: 'Format kartu sebelum menonaktifkan ini.',
   scUnsupported213: 'Ini NTAG 213: memorinya tidak cukup. Gunakan NTAG 215, 216, atau 424 DNA.',
   scUnsupportedClassic:
