@@ -7,7 +7,6 @@ import type { LanguageCode } from './languages';
 export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'ar',
   'es',
-  'fr',
   'hi',
   'ur',
 ];
