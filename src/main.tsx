@@ -12,7 +12,7 @@ import { loadLanguage } from './l10n/catalogue_registry';
 declare global {
   interface Window {
     /** Test hooks of development and test builds; absent from a production build. */
-    __ovk?: { logout(): Promise<void> };
+    __ovk?: { logout(): Promise<void>; setLocale(code: string | null): Promise<void> };
   }
 }
 
@@ -30,8 +30,12 @@ async function main(): Promise<void> {
   const container = await startApp(browserStartDeps());
   await firstLanguageReady(container);
   if (import.meta.env.DEV) {
-    // The account screen's sign-out button is not here yet; end-to-end tests sign out through this.
-    window.__ovk = { logout: () => container.session.logout() };
+    // The account screen's sign-out button and language picker are not here yet; end-to-end tests
+    // sign out and choose the language through these.
+    window.__ovk = {
+      logout: () => container.session.logout(),
+      setLocale: (code) => container.locale.setLocale(code),
+    };
   }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
