@@ -26,7 +26,7 @@ export const it = {
   apiErrorUseRegisterCard: 'Per creare un account, usa la procedura di registrazione della carta.',
   apiErrorPinInvalid: 'PIN errato.',
   apiErrorOrgRequiresSecondFactor:
-    'La tua organizzazione richiede un PIN o una password principale. Impostalo in Account, nella sezione Sicurezza.',
+    'La tua organizzazione richiede un PIN o una password principale. Impostane uno in Account, nella sezione Sicurezza.',
   apiErrorMergeProofInvalid: 'Le credenziali dell’altro account non sono valide.',
   apiErrorCurrentPinInvalid: 'Il PIN attuale è errato.',
   apiErrorConfirmationInvalid: 'La conferma non corrisponde.',
@@ -395,14 +395,14 @@ export const it = {
   healthSectionReused: 'Riutilizzate',
   healthSectionSshNoPassphrase: 'Chiavi private SSH senza passphrase',
   healthSectionSshWeakRsa: 'Chiavi SSH: RSA sotto i 3072 bit',
-  healthSectionTwoFactorAvailable: 'Due fattori disponibili',
+  healthSectionTwoFactorAvailable: '2FA disponibile',
   healthSectionWeak: 'Deboli',
-  healthSshInformational: 'Solo informativo: non abbassa il tuo punteggio.',
+  healthSshInformational: 'A titolo informativo: non incide sul tuo punteggio.',
   healthTitle: 'Salute',
   healthBreachDetail: (breachName: string, breachDate: string): string =>
     `${breachName} ha subito una violazione il ${breachDate} e da allora non hai cambiato questa password.`,
   healthDevScanReported: (date: string): string =>
-    `Segnalato dall’app desktop il ${date}. Solo informativo: non abbassa il tuo punteggio.`,
+    `Segnalato dall’app desktop il ${date}. A titolo informativo: non incide sul tuo punteggio.`,
 
   // Security and PIN
   currentPinLabel: 'PIN attuale',
@@ -489,7 +489,7 @@ export const it = {
   noExpiry: 'nessuna scadenza',
   noSessions: 'Nessun’altra sessione attiva.',
   recentActivity: 'Attività recente',
-  sessionExpires: 'Sessione valida fino al',
+  sessionExpires: 'Scadenza della sessione',
   inDays: (amount: number): string => `tra ${amount} giorni`,
   inHours: (amount: number): string => `tra ${amount} h`,
   inMinutes: (amount: number): string => `tra ${amount} min`,
@@ -522,7 +522,7 @@ export const it = {
   settingsComingSoon: 'Prossimamente',
   settingsDesktopOnly: 'Solo app desktop',
   settingsDesktopOnlyNote:
-    'Funziona solo nell’app desktop Orvanta Card (Windows). Puoi modificarlo qui; l’app lo applica.',
+    'Funziona solo nell’app desktop Orvanta Card (Windows). Puoi modificare l’impostazione qui; l’app la applica.',
   settingsLoadError: 'Impossibile caricare le impostazioni.',
   settingsRetry: 'Riprova',
   settingsSaveError: 'Impossibile salvare la modifica. Riprova.',
@@ -539,7 +539,7 @@ export const it = {
   settingsPrivacyBreachedSitesTitle: 'Siti con violazioni',
   settingsPrivacyChecksDesc: 'Scegli quali controlli eseguire sui login salvati.',
   settingsPrivacyChecksLocal:
-    'I controlli su siti violati, due fattori e passkey usano elenchi pubblici che il nostro server scarica una volta al giorno. Nulla su di te o sui tuoi login viene inviato a nessuno.',
+    'I controlli su siti violati, autenticazione a due fattori e passkey usano elenchi pubblici che il nostro server scarica una volta al giorno. Nulla su di te o sui tuoi login viene inviato a nessuno.',
   settingsPrivacyChecksTitle: 'Controlli di sicurezza',
   settingsPrivacyPasskeysAvailableDesc:
     'Segnala i login di siti che supportano le passkey per cui non ne hai ancora una.',
@@ -552,11 +552,11 @@ export const it = {
   settingsPrivacySiteIconsTitle: 'Icone dei siti',
   settingsPrivacyTwoFactorAvailableDesc:
     'Segnala i login di siti che supportano l’autenticazione a due fattori per cui non l’hai configurata.',
-  settingsPrivacyTwoFactorAvailableTitle: 'Due fattori disponibili',
+  settingsPrivacyTwoFactorAvailableTitle: '2FA disponibile',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Consente a questo pannello di far accedere l’estensione. Se è disattivato, l’estensione mantiene il proprio accesso.',
+    'Consente a questo pannello di far accedere l’estensione. Se l’opzione è disattivata, l’estensione mantiene il proprio accesso.',
   settingsBrowserConnectExtensionTitle: 'Collega all’estensione del browser',
   settingsBrowserDesktopAppDesc:
     'L’estensione del browser può accedere tramite l’app Orvanta Card su questo computer invece che con il login web. Approvi ogni sblocco nell’app e l’estensione mantiene la sessione solo fino alla chiusura del browser.',
@@ -613,7 +613,7 @@ export const it = {
   settingsDeveloperIntegrationsSdkTitle: 'SDK per app',
   settingsDeveloperIntegrationsTitle: 'Integrazioni',
   settingsDeveloperSshAgentDesc:
-    'Accedi tramite SSH con le chiavi della tua cassaforte. La chiave privata non lascia mai l’app.',
+    'Consente di accedere tramite SSH con le chiavi della tua cassaforte. La chiave privata non lascia mai l’app.',
   settingsDeveloperSshAgentTitle: 'Agente SSH',
 
   // Access tokens (AuthorizationsCard)
