@@ -264,7 +264,7 @@ export const pt = {
   sshImportHelp: 'Você também pode colar uma chave ou importar arquivos como id_ed25519 e id_ed25519.pub.',
   sshKeyType: 'Tipo de chave',
   sshNoPassphraseNote:
-    'A chave privada não tem frase secreta. Isso serve para automação; para uma chave pessoal, adicione uma.',
+    'A chave privada não tem frase secreta. Isso não é problema para automação; para uma chave pessoal, adicione uma.',
   sshPassphrase: 'Frase secreta',
   sshPassphraseHelp:
     'Opcional. Se você a digitar antes de gerar, a nova chave privada será criptografada com ela.',
@@ -394,7 +394,7 @@ export const pt = {
   healthSectionReused: 'Reutilizadas',
   healthSectionSshNoPassphrase: 'Chaves privadas SSH sem frase secreta',
   healthSectionSshWeakRsa: 'Chaves SSH: RSA com menos de 3072 bits',
-  healthSectionTwoFactorAvailable: 'Dois fatores disponíveis',
+  healthSectionTwoFactorAvailable: '2FA disponível',
   healthSectionWeak: 'Fracas',
   healthSshInformational: 'Informativo: isso não reduz sua pontuação.',
   healthTitle: 'Saúde',
@@ -488,7 +488,7 @@ export const pt = {
   noExpiry: 'sem expiração',
   noSessions: 'Nenhuma outra sessão ativa.',
   recentActivity: 'Atividade recente',
-  sessionExpires: 'Sessão válida até',
+  sessionExpires: 'Validade da sessão',
   inDays: (amount: number): string => `em ${amount} dias`,
   inHours: (amount: number): string => `em ${amount} h`,
   inMinutes: (amount: number): string => `em ${amount} min`,
@@ -522,7 +522,7 @@ export const pt = {
   settingsComingSoon: 'Em breve',
   settingsDesktopOnly: 'Somente no app para desktop',
   settingsDesktopOnlyNote:
-    'Isso só funciona no app para desktop Orvanta Card (Windows). Você pode alterar aqui; o app aplica a mudança.',
+    'Isso só funciona no app para desktop Orvanta Card (Windows). Você pode alterar isso aqui; o app aplica a mudança.',
   settingsLoadError: 'Não foi possível carregar suas configurações.',
   settingsRetry: 'Tentar novamente',
   settingsSaveError: 'Não foi possível salvar a alteração. Tente novamente.',
@@ -539,7 +539,7 @@ export const pt = {
   settingsPrivacyBreachedSitesTitle: 'Sites com vazamentos',
   settingsPrivacyChecksDesc: 'Escolha quais verificações são feitas nos seus acessos salvos.',
   settingsPrivacyChecksLocal:
-    'As verificações de sites com vazamentos, dois fatores e passkeys usam listas públicas que nosso servidor baixa uma vez por dia. Nada sobre você ou seus acessos é enviado a ninguém.',
+    'As verificações de sites com vazamentos, autenticação de dois fatores e passkeys usam listas públicas que nosso servidor baixa uma vez por dia. Nada sobre você ou seus acessos é enviado a ninguém.',
   settingsPrivacyChecksTitle: 'Verificações de segurança',
   settingsPrivacyPasskeysAvailableDesc:
     'Indicar acessos de sites que aceitam passkeys nos quais você ainda não tem uma.',
@@ -552,7 +552,7 @@ export const pt = {
   settingsPrivacySiteIconsTitle: 'Ícones de sites',
   settingsPrivacyTwoFactorAvailableDesc:
     'Indicar acessos de sites que aceitam autenticação de dois fatores nos quais você ainda não a configurou.',
-  settingsPrivacyTwoFactorAvailableTitle: 'Dois fatores disponíveis',
+  settingsPrivacyTwoFactorAvailableTitle: '2FA disponível',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
@@ -562,7 +562,7 @@ export const pt = {
     'A extensão do navegador pode entrar pelo app Orvanta Card neste computador em vez do login na web. Você aprova cada desbloqueio no app, e a extensão mantém a sessão só até o navegador ser fechado.',
   settingsBrowserDesktopAppTitle: 'Desbloquear a extensão com o app para desktop',
   settingsBrowserSupportedDesc: 'Chrome, Edge, Brave, Arc e Opera usam o mesmo pacote de extensão.',
-  settingsBrowserSupportedLater: 'Mais tarde',
+  settingsBrowserSupportedLater: 'Futuramente',
   settingsBrowserSupportedTitle: 'Navegadores compatíveis',
   settingsBrowserSupportedYes: 'Compatível',
 
@@ -573,7 +573,7 @@ export const pt = {
     'Depois que você entrar ou mudar uma senha, perguntar se deseja salvá-la. Acessos que você já tem não são oferecidos de novo.',
   settingsAutofillOfferToSaveTitle: 'Oferecer para salvar acessos',
   settingsAutofillSourceAll: 'Todos',
-  settingsAutofillSourceDesc: 'Limite quais acessos a extensão sugere.',
+  settingsAutofillSourceDesc: 'Limitar quais acessos a extensão sugere.',
   settingsAutofillSourceOrganizations: 'Organizações',
   settingsAutofillSourcePersonal: 'Pessoal',
   settingsAutofillSourceTitle: 'Mostrar sugestões de preenchimento de',
@@ -601,19 +601,19 @@ export const pt = {
     'Mostrar ferramentas para desenvolvedores: registro de atividades, linha de comando, SDK, MCP, agente SSH e busca de segredos.',
   settingsDeveloperEnabledTitle: 'Mostrar recursos para desenvolvedores',
   settingsDeveloperIntegrationsCliDesc:
-    'Use segredos do cofre no terminal e em scripts sem gravá-los no disco.',
+    'Usar segredos do cofre no terminal e em scripts sem gravá-los no disco.',
   settingsDeveloperIntegrationsCliTitle: 'Linha de comando (CLI)',
   settingsDeveloperIntegrationsDesc:
     'Ative os clientes que podem usar tokens de acesso. Desativar um deles bloqueia os tokens dele sem excluí-los.',
   settingsDeveloperIntegrationsMcpDesc:
-    'Permita que ferramentas de IA como o Claude Code usem seu cofre sem ver seus segredos por padrão.',
+    'Permitir que ferramentas de IA como o Claude Code usem seu cofre sem ver seus segredos por padrão.',
   settingsDeveloperIntegrationsMcpTitle: 'Servidor MCP para ferramentas de IA',
   settingsDeveloperIntegrationsSdkDesc:
-    'Carregue variáveis de ambiente do cofre na memória do seu app, sem arquivo .env.',
+    'Carregar variáveis de ambiente do cofre na memória do seu app, sem arquivo .env.',
   settingsDeveloperIntegrationsSdkTitle: 'SDK para apps',
   settingsDeveloperIntegrationsTitle: 'Integrações',
   settingsDeveloperSshAgentDesc:
-    'Entre via SSH com as chaves do seu cofre. A chave privada nunca sai do app.',
+    'Entrar via SSH com as chaves do seu cofre. A chave privada nunca sai do app.',
   settingsDeveloperSshAgentTitle: 'Agente SSH',
 
   // Access tokens (AuthorizationsCard)
@@ -638,7 +638,7 @@ export const pt = {
   settingsDeveloperAuthStatusIntegrationOff: 'Integração desativada',
   settingsDeveloperAuthStatusRevoked: 'Revogado',
   settingsDeveloperAuthTitle: 'Autorizações',
-  settingsDeveloperAuthExpires: (when: string): string => `Expira: ${when}`,
+  settingsDeveloperAuthExpires: (when: string): string => `Expira em ${when}`,
   settingsDeveloperAuthLastUsed: (when: string): string => `Último uso: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `“${name}” deixará de funcionar imediatamente. Isso não pode ser desfeito.`,
