@@ -21,7 +21,7 @@ export const nl = {
   apiErrorOwnsOrganizations: 'Je bent eigenaar van organisaties. Draag ze eerst over of verwijder ze.',
   apiErrorCardNotRegistered: 'Deze kaart is niet geregistreerd.',
   apiErrorCardInactive: 'Deze kaart is niet actief.',
-  apiErrorApprovalPending: 'Wacht op je goedkeuring via e-mail.',
+  apiErrorApprovalPending: 'Wachten op je goedkeuring via e-mail.',
   apiErrorCardAlreadyRegistered: 'Deze kaart is al geregistreerd.',
   apiErrorUseRegisterCard: 'Gebruik de kaartregistratie om een account aan te maken.',
   apiErrorPinInvalid: 'Onjuiste pincode.',
@@ -490,7 +490,7 @@ export const nl = {
   noExpiry: 'verloopt niet',
   noSessions: 'Geen andere actieve sessies.',
   recentActivity: 'Recente activiteit',
-  sessionExpires: 'Sessie geldig tot',
+  sessionExpires: 'Geldigheid van de sessie',
   inDays: (amount: number): string => `over ${amount} dagen`,
   inHours: (amount: number): string => `over ${amount} u`,
   inMinutes: (amount: number): string => `over ${amount} min`,
@@ -557,7 +557,7 @@ export const nl = {
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Laat dit paneel de extensie inloggen. Staat dit uit, dan logt de extensie zelf in.',
+    'Dit paneel de extensie laten inloggen. Staat dit uit, dan logt de extensie zelf in.',
   settingsBrowserConnectExtensionTitle: 'Verbinden met de browserextensie',
   settingsBrowserDesktopAppDesc:
     'De browserextensie kan inloggen via de Orvanta Card-app op deze computer in plaats van via de webpagina. Je keurt elke ontgrendeling goed in de app, en de extensie bewaart haar sessie alleen tot de browser wordt gesloten.',
@@ -574,7 +574,7 @@ export const nl = {
     'Na het inloggen of het wijzigen van een wachtwoord vragen of het moet worden opgeslagen. Logins die je al hebt, worden niet opnieuw aangeboden.',
   settingsAutofillOfferToSaveTitle: 'Aanbieden om logins op te slaan',
   settingsAutofillSourceAll: 'Alle',
-  settingsAutofillSourceDesc: 'Beperk welke logins de extensie voorstelt.',
+  settingsAutofillSourceDesc: 'Beperken welke logins de extensie voorstelt.',
   settingsAutofillSourceOrganizations: 'Organisaties',
   settingsAutofillSourcePersonal: 'Persoonlijk',
   settingsAutofillSourceTitle: 'Suggesties voor automatisch invullen tonen uit',
@@ -603,19 +603,19 @@ export const nl = {
     'Hulpmiddelen voor ontwikkelaars tonen: activiteitenlogboek, opdrachtregel, SDK, MCP, SSH-agent en scannen op geheimen.',
   settingsDeveloperEnabledTitle: 'Ontwikkelaarsfuncties tonen',
   settingsDeveloperIntegrationsCliDesc:
-    'Gebruik geheimen uit de kluis in je terminal en scripts zonder ze naar schijf te schrijven.',
+    'Geheimen uit de kluis gebruiken in je terminal en scripts zonder ze naar schijf te schrijven.',
   settingsDeveloperIntegrationsCliTitle: 'Opdrachtregel (CLI)',
   settingsDeveloperIntegrationsDesc:
     'Schakel de clients in die toegangstokens mogen gebruiken. Als je er een uitschakelt, werken de tokens ervan niet meer, maar ze worden niet verwijderd.',
   settingsDeveloperIntegrationsMcpDesc:
-    'Laat AI-tools zoals Claude Code je kluis gebruiken zonder standaard je geheimen te zien.',
+    'AI-tools zoals Claude Code je kluis laten gebruiken zonder standaard je geheimen te zien.',
   settingsDeveloperIntegrationsMcpTitle: 'MCP-server voor AI-tools',
   settingsDeveloperIntegrationsSdkDesc:
-    'Laad omgevingsvariabelen uit de kluis in het geheugen van je app, zonder .env-bestand.',
+    'Omgevingsvariabelen uit de kluis in het geheugen van je app laden, zonder .env-bestand.',
   settingsDeveloperIntegrationsSdkTitle: 'SDK voor apps',
   settingsDeveloperIntegrationsTitle: 'Integraties',
   settingsDeveloperSshAgentDesc:
-    'Log in via SSH met de sleutels in je kluis. De private sleutel verlaat de app nooit.',
+    'Inloggen via SSH met de sleutels in je kluis. De private sleutel verlaat de app nooit.',
   settingsDeveloperSshAgentTitle: 'SSH-agent',
 
   // Access tokens (AuthorizationsCard)
@@ -640,7 +640,7 @@ export const nl = {
   settingsDeveloperAuthStatusIntegrationOff: 'Integratie uit',
   settingsDeveloperAuthStatusRevoked: 'Ingetrokken',
   settingsDeveloperAuthTitle: 'Autorisaties',
-  settingsDeveloperAuthExpires: (when: string): string => `Verloopt: ${when}`,
+  settingsDeveloperAuthExpires: (when: string): string => `Verloopt op ${when}`,
   settingsDeveloperAuthLastUsed: (when: string): string => `Laatst gebruikt: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `‘${name}’ werkt meteen niet meer. Dit kan niet ongedaan worden gemaakt.`,
