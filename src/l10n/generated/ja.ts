@@ -149,7 +149,7 @@ export const ja = {
   catSubscription: 'サブスクリプション',
   emptyVault: 'まだ何も保存されていません。',
   errorPickFile: '選択したファイルを読み取れませんでした。',
-  mostUsedSection: 'よく使う項目',
+  mostUsedSection: 'よく使うアイテム',
   uploadingFile: 'ファイルをアップロード中…',
   greetingHello: (name: string): string => `こんにちは、${name}さん`,
   healthScoreShort: (score: number): string => `ヘルス${score}`,
@@ -300,7 +300,7 @@ export const ja = {
   otpSecret: 'シークレット',
   otpUrlLabel: 'otpauth:// URL',
   qrImportSelected: '選択した項目をインポート',
-  qrInvalidCode: 'このQRコードは2FAアカウントではありません。',
+  qrInvalidCode: 'このQRコードは2FAアカウント用ではありません。',
   qrMigrationTitle: 'インポートするアカウントを選択',
   scanQr: 'QRコードをスキャン',
   qrMigrationCount: (count: number): string =>
@@ -514,7 +514,7 @@ export const ja = {
   pushTestResult: (sent: number, failed: number): string => `成功：${sent}件 · 失敗：${failed}件`,
 
   // Language picker (LanguagePickerCard)
-  languageSystem: 'システム設定',
+  languageSystem: 'システムのデフォルト',
 
   // Frame of the settings screen
   settingsComingSoon: '近日公開',
@@ -540,7 +540,7 @@ export const ja = {
     '漏えいサイト、2要素認証、パスキーのチェックには、サーバーが1日に1回ダウンロードする公開リストを使用します。あなたやあなたのログイン情報に関する情報が誰かに送信されることはありません。',
   settingsPrivacyChecksTitle: 'セキュリティチェック',
   settingsPrivacyPasskeysAvailableDesc:
-    'パスキーに対応しているサイトのうち、まだパスキーを作成していないログイン情報を知らせます。',
+    'パスキーに対応しているのに、まだパスキーを作成していないサイトのログイン情報を知らせます。',
   settingsPrivacyPasskeysAvailableTitle: 'パスキーを利用可能',
   settingsPrivacyPwnedPasswordsDesc:
     'パスワードを既知の流出データと照合します。サーバーの外に送られるのは、各パスワードのハッシュの先頭5文字だけです。',
@@ -549,15 +549,15 @@ export const ja = {
     'サイトやアプリのアイコンをダウンロードして表示します。リクエストはデバイスからではなく、サーバーから送信されます。',
   settingsPrivacySiteIconsTitle: 'サイトのアイコン',
   settingsPrivacyTwoFactorAvailableDesc:
-    '2要素認証に対応しているサイトのうち、まだ設定していないログイン情報を知らせます。',
+    '2要素認証に対応しているのに、まだ設定していないサイトのログイン情報を知らせます。',
   settingsPrivacyTwoFactorAvailableTitle: '2要素認証を利用可能',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'このパネルから拡張機能にサインインできるようにします。オフの場合、拡張機能は独自にサインインします。',
+    'このパネルから拡張機能にサインインできるようにします。オフの場合、拡張機能は独自のサインイン状態を保持します。',
   settingsBrowserConnectExtensionTitle: 'ブラウザー拡張機能と接続',
   settingsBrowserDesktopAppDesc:
-    'ブラウザー拡張機能は、Webでのログインの代わりに、このコンピューター上のOrvanta Cardアプリを通じてサインインできます。ロック解除のたびにアプリで承認し、拡張機能のセッションはブラウザーを閉じるまでだけ保持されます。',
+    'ブラウザー拡張機能は、Webでサインインする代わりに、このコンピューター上のOrvanta Cardアプリを通じてサインインできます。ロック解除はそのたびにアプリで承認し、拡張機能のセッションはブラウザーを閉じるまでしか保持されません。',
   settingsBrowserDesktopAppTitle: 'デスクトップアプリで拡張機能のロックを解除',
   settingsBrowserSupportedDesc: 'Chrome、Edge、Brave、Arc、Operaでは同じ拡張機能パッケージを使用します。',
   settingsBrowserSupportedLater: '今後対応予定',
@@ -662,12 +662,12 @@ export const ja = {
     'このカードのコピーが検出されたため、カードは無効化されました。別の方法でサインインして、「セキュリティ」を確認してください。',
   scLoginIncomplete: 'このカードのフォーマットは完了していません。',
   scLoginInvalid: 'このカードはOrvanta Cardでフォーマットされていません。',
-  scLoginReplayed: 'このカードの読み取りはすでに使用されています。もう一度カードをタップしてください。',
+  scLoginReplayed: 'このカードの読み取りデータはすでに使用済みです。もう一度カードをタップしてください。',
   scLoginRequiresSecureTap:
     'このカードはセキュアタップでのみ使用できます。スマートフォンでNFCサインインを使用してください。',
   scLoginRevoked: 'このカードは無効化されています。',
   scTagLost: '完了する前にカードが離れました。もう一度かざすと、中断したところから続行します。',
-  scTicketExpired: '時間が経ちすぎました。もう一度カードをタップしてください。',
+  scTicketExpired: '時間切れになりました。もう一度カードをタップしてください。',
   scUidLoginNeedsCard: 'これをオフにする前に、カードをフォーマットしてください。',
   scUnsupported213:
     'これはNTAG 213です。メモリが足りません。NTAG 215、216、または424 DNAを使用してください。',
