@@ -225,7 +225,7 @@ export const ko = {
   envErrInvalidKey: '이름은 영문자나 _로 시작하고 영문자, 숫자, _만 사용할 수 있습니다.',
   envErrInvalidRef: '올바른 참조가 아닙니다. ovk://vault/item/field 형식을 사용하세요.',
   envExtendsHelp: '다른 환경의 변수에서 시작합니다. 여기에서 정의한 변수가 우선합니다.',
-  envExtendsLabel: '기본 환경',
+  envExtendsLabel: '기반 환경',
   envExtendsNone: '없음',
   envKeyLabel: '이름',
   envReferenceHelp:
@@ -303,7 +303,7 @@ export const ko = {
   // QR scanner (QrScanScreen)
   qrCameraPermissionDenied: '스캔하려면 카메라 권한이 필요합니다.',
   qrRetry: '다시 시도',
-  qrScanHint: 'QR 코드를 비추세요',
+  qrScanHint: '카메라로 QR 코드를 비추세요',
 
   // Share sheet (ShareSheet)
   expiry1Hour: '1시간',
@@ -506,7 +506,7 @@ export const ko = {
   pushTestResult: (sent: number, failed: number): string => `성공: ${sent} · 실패: ${failed}`,
 
   // Language picker (LanguagePickerCard)
-  languageSystem: '시스템 설정',
+  languageSystem: '시스템 기본값',
 
   // Frame of the settings screen
   settingsComingSoon: '곧 제공 예정',
@@ -650,14 +650,15 @@ export const ko = {
     '이 카드의 복제본이 감지되어 카드가 무효화되었습니다. 다른 방법으로 로그인한 후 ‘보안’을 확인하세요.',
   scLoginIncomplete: '이 카드의 포맷이 완료되지 않았습니다.',
   scLoginInvalid: 'Orvanta Card로 포맷한 카드가 아닙니다.',
-  scLoginReplayed: '이미 사용된 카드 읽기입니다. 카드를 다시 대세요.',
+  scLoginReplayed: '이미 사용된 카드 판독 정보입니다. 카드를 다시 대세요.',
   scLoginRequiresSecureTap: '이 카드는 보안 탭으로만 작동합니다. 휴대폰에서 NFC 로그인을 사용하세요.',
   scLoginRevoked: '무효화된 카드입니다.',
   scTagLost: '완료되기 전에 카드가 떨어졌습니다. 다시 대면 중단된 곳부터 계속합니다.',
   scTicketExpired: '시간이 너무 많이 지났습니다. 카드를 다시 대세요.',
   scUidLoginNeedsCard: '이 옵션을 끄기 전에 카드를 포맷하세요.',
   scUnsupported213: 'NTAG 213 카드입니다. 메모리가 부족합니다. NTAG 215, 216 또는 424 DNA를 사용하세요.',
-  scUnsupportedClassic: 'MIFARE Classic 카드입니다. 암호화가 뚫려 있어 Orvanta에서 포맷할 수 없습니다.',
+  scUnsupportedClassic:
+    'MIFARE Classic 카드입니다. 암호화 방식이 이미 깨져 있어 Orvanta에서 포맷할 수 없습니다.',
   scUnsupportedOther: '이 유형의 카드는 포맷할 수 없습니다. 지원 카드: NTAG 215, NTAG 216, NTAG 424 DNA.',
   scWrongCard: '다른 카드입니다. 처음에 사용한 카드를 사용하세요.',
 
@@ -682,7 +683,7 @@ export const ko = {
   scTapToIdentify: '카드를 휴대폰 뒷면에 대세요',
   scTapToWrite: '완료될 때까지 카드를 휴대폰에 댄 채로 움직이지 마세요',
   scUnsupportedList:
-    '• 125 kHz 카드 및 키 태그(EM4100, HID Prox): 고정된 번호만 보내며 휴대폰으로 읽을 수 없습니다.\n• MIFARE Classic: 암호화가 뚫려 있으며 iPhone으로 읽을 수 없습니다.\n• NTAG 213: 메모리가 부족합니다.',
+    '• 125 kHz 카드 및 키 태그(EM4100, HID Prox): 고정된 번호만 보내며 휴대폰으로 읽을 수 없습니다.\n• MIFARE Classic: 암호화 방식이 깨져 있으며 iPhone으로 읽을 수 없습니다.\n• NTAG 213: 메모리가 부족합니다.',
   scUnsupportedTitle: '포맷할 수 없는 카드',
   scVerifying: '서버에서 확인 중…',
   scWriting: '기록합니다… 카드를 움직이지 마세요',
