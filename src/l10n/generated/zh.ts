@@ -18,7 +18,7 @@ export const zh = {
   apiErrorSecondFactorSetupNeeded: '暂时无法验证此次登录。请先设置 PIN 码或主密码。',
   apiErrorSecondFactorRequired: '请输入 PIN 码或主密码以继续。',
   apiErrorSecondFactorInvalid: 'PIN 码或主密码不正确。',
-  apiErrorOwnsOrganizations: '你拥有组织。请先转让或删除这些组织。',
+  apiErrorOwnsOrganizations: '你是一些组织的所有者。请先转让或删除这些组织。',
   apiErrorCardNotRegistered: '此卡片未注册。',
   apiErrorCardInactive: '此卡片未激活。',
   apiErrorApprovalPending: '正在等待你通过电子邮件批准。',
@@ -104,7 +104,7 @@ export const zh = {
   rememberDeviceLabel: '记住此设备',
   secondFactorPasswordOption: '主密码',
   secondFactorPinOption: 'PIN 码',
-  secondFactorSubtitle: '此账户已设置第二重验证。',
+  secondFactorSubtitle: '此账户已设置第二种验证方式。',
   secondFactorTitle: '确认是你本人',
 
   // Card-registration sheet (_RegisterCardSheet)
@@ -153,7 +153,7 @@ export const zh = {
   errorOpenFile: '无法打开文件。',
   itemDetailTitle: '详细信息',
   itemWatchtowerPasskeys: '此网站支持通行密钥，但你还没有创建。',
-  itemWatchtowerTwoFactor: '此网站支持双重身份验证，但你还没有设置。',
+  itemWatchtowerTwoFactor: '此网站支持双重验证，但你还没有设置。',
   openFile: '打开',
   saveFileAs: '另存为',
 
@@ -226,7 +226,7 @@ export const zh = {
   envExtendsNone: '无',
   envKeyLabel: '名称',
   envReferenceHelp:
-    '引用（ovk://vault/item/field）指向另一个项目的字段。其值在加载环境时查找，因此密码只需保存在一个地方。',
+    '引用（ovk://vault/item/field）指向另一个项目的字段。其值会在加载环境时读取，因此密码只需保存在一个地方。',
   envRemoveVariable: '移除变量',
   envReveal: '显示/隐藏',
   envUseReference: '使用对其他项目的引用',
@@ -289,7 +289,7 @@ export const zh = {
   otpSecret: '密钥',
   otpUrlLabel: 'otpauth:// 网址',
   qrImportSelected: '导入所选项',
-  qrInvalidCode: '该二维码不是 2FA 账户。',
+  qrInvalidCode: '该二维码不包含 2FA 账户。',
   qrMigrationTitle: '选择要导入的账户',
   scanQr: '扫描二维码',
   qrMigrationCount: (count: number): string => plural('zh', count, { other: `找到 ${count} 个账户` }),
@@ -358,7 +358,7 @@ export const zh = {
   captureNotifTitle: '捕获通知',
   capturePermissionDenied: '权限被拒绝。请在系统设置中开启。',
   captureSettingsTitle: '捕获设置',
-  captureSmsSubtitle: '将收到的短信转发到你的账户，即使应用已关闭。',
+  captureSmsSubtitle: '即使应用已关闭，也会将收到的短信转发到你的账户。',
   captureSmsTitle: '捕获短信',
 
   // Vault health (HealthScreen); healthBreachDetail and healthDocLink also appear in the item detail's alerts
@@ -472,7 +472,7 @@ export const zh = {
   noExpiry: '永不过期',
   noSessions: '没有其他活跃会话。',
   recentActivity: '最近活动',
-  sessionExpires: '会话有效期至',
+  sessionExpires: '会话到期时间',
   inDays: (amount: number): string => `${amount} 天后`,
   inHours: (amount: number): string => `${amount} 小时后`,
   inMinutes: (amount: number): string => `${amount} 分钟后`,
@@ -529,7 +529,7 @@ export const zh = {
   settingsPrivacyPwnedPasswordsTitle: '已泄露的密码',
   settingsPrivacySiteIconsDesc: '下载并显示网站和应用的图标。请求来自我们的服务器，而不是你的设备。',
   settingsPrivacySiteIconsTitle: '网站图标',
-  settingsPrivacyTwoFactorAvailableDesc: '标出支持双重身份验证、但你尚未设置的网站登录信息。',
+  settingsPrivacyTwoFactorAvailableDesc: '标出支持双重验证、但你尚未设置的网站登录信息。',
   settingsPrivacyTwoFactorAvailableTitle: '可使用双重验证',
 
   // Browser tab
@@ -539,7 +539,7 @@ export const zh = {
     '浏览器扩展程序可以通过此电脑上的 Orvanta Card 应用登录，而不是使用网页登录。每次解锁都需在应用中批准，扩展程序的会话仅保持到浏览器关闭为止。',
   settingsBrowserDesktopAppTitle: '使用桌面应用解锁扩展程序',
   settingsBrowserSupportedDesc: 'Chrome、Edge、Brave、Arc 和 Opera 使用同一个扩展程序包。',
-  settingsBrowserSupportedLater: '稍后支持',
+  settingsBrowserSupportedLater: '即将支持',
   settingsBrowserSupportedTitle: '支持的浏览器',
   settingsBrowserSupportedYes: '已支持',
 
@@ -549,7 +549,7 @@ export const zh = {
   settingsAutofillOfferToSaveDesc: '在你登录或更改密码后，询问是否保存。已有的登录信息不会再次提示。',
   settingsAutofillOfferToSaveTitle: '提示保存登录信息',
   settingsAutofillSourceAll: '全部',
-  settingsAutofillSourceDesc: '限制扩展程序建议哪些登录信息。',
+  settingsAutofillSourceDesc: '限制扩展程序可建议的登录信息范围。',
   settingsAutofillSourceOrganizations: '组织',
   settingsAutofillSourcePersonal: '个人',
   settingsAutofillSourceTitle: '自动填充建议来源',
