@@ -12,7 +12,7 @@ export const pl = {
   sshErrPublicInvalid: 'To nie jest prawidłowy klucz publiczny SSH.',
   sshErrPublicMultiple: 'Wklej tylko jeden klucz publiczny.',
   sshErrPrivateInvalid: 'To nie jest prawidłowy klucz prywatny SSH.',
-  sshErrPassphraseWrong: 'To hasło nie otwiera klucza prywatnego.',
+  sshErrPassphraseWrong: 'To hasło nie odblokowuje klucza prywatnego.',
   sshErrMismatch: 'Klucz publiczny nie pasuje do klucza prywatnego.',
   apiErrorTooManyAttempts: 'Zbyt wiele prób. Odczekaj kilka minut i spróbuj ponownie.',
   apiErrorSecondFactorSetupNeeded:
@@ -27,7 +27,7 @@ export const pl = {
   apiErrorUseRegisterCard: 'Aby utworzyć konto, użyj rejestracji karty.',
   apiErrorPinInvalid: 'Nieprawidłowy PIN.',
   apiErrorOrgRequiresSecondFactor:
-    'Twoja organizacja wymaga PIN-u lub hasła głównego. Ustaw je w zabezpieczeniach konta.',
+    'Twoja organizacja wymaga PIN-u lub hasła głównego. Ustaw jedno z nich w sekcji Bezpieczeństwo.',
   apiErrorMergeProofInvalid: 'Dane logowania drugiego konta są nieprawidłowe.',
   apiErrorCurrentPinInvalid: 'Obecny PIN jest nieprawidłowy.',
   apiErrorConfirmationInvalid: 'Potwierdzenie się nie zgadza.',
@@ -93,7 +93,7 @@ export const pl = {
   rfidLabel: 'ID karty',
   scRegisterOfferFormat: 'Sformatuj i utwórz konto',
   scRegisterOfferLegacy: 'Użyj numeru karty',
-  secondFactorSetupNeeded: `To konto wymaga PIN-u lub hasła głównego, zanim będzie można się tu na nie zalogować. Napisz na ${SUPPORT_EMAIL}.`,
+  secondFactorSetupNeeded: `Aby zalogować się tutaj na to konto, potrzebny jest PIN lub hasło główne. Napisz na adres ${SUPPORT_EMAIL}.`,
   signInButton: 'Zaloguj się',
   toggleToLogin: 'Masz już konto? Zaloguj się',
   toggleToRegister: 'Nie masz konta? Utwórz je',
@@ -263,7 +263,7 @@ export const pl = {
   sshExportProtected: 'Plik pozostaje zaszyfrowany hasłem klucza.',
   sshExportTitle: 'Eksport klucza prywatnego',
   sshExportUnprotected: 'Ten klucz nie ma hasła, więc plik będzie go zawierał bez ochrony.',
-  sshFingerprint: 'Odcisk palca',
+  sshFingerprint: 'Odcisk klucza',
   sshGenerate: 'Wygeneruj',
   sshGenerateHelp: 'Klucz powstaje na tym urządzeniu i opuszcza je dopiero wtedy, gdy zapiszesz element.',
   sshGenerateTitle: 'Wygeneruj klucz',
@@ -284,7 +284,7 @@ export const pl = {
     'Klucz prywatny i publiczny w tym formularzu zostaną zastąpione nową parą. Zapisany element nie zmieni się, dopóki go nie zapiszesz.',
   sshReplaceTitle: 'Zastąpić obecny klucz?',
   sshStatusChecking: 'Sprawdzanie klucza…',
-  sshStatusDerived: 'Klucz publiczny, odcisk palca i typ odczytano z klucza prywatnego.',
+  sshStatusDerived: 'Klucz publiczny, odcisk i typ odczytano z klucza prywatnego.',
   sshStatusGenerated: 'Nowy klucz jest gotowy. Zapisz element, aby go zachować.',
   sshStatusGenError: 'Nie udało się wygenerować klucza na tym urządzeniu.',
   sshStatusNeedsPassphrase:
@@ -397,7 +397,7 @@ export const pl = {
   healthDevScanSshUnprotected: 'Klucze SSH bez hasła',
   healthDevScanTitle: 'Skanowanie z aplikacji na komputer',
   healthDocLink: 'Jak to skonfigurować',
-  healthFeedsPending: 'Publiczne listy wciąż się pobierają. Wyniki pojawią się po pierwszej aktualizacji.',
+  healthFeedsPending: 'Publiczne listy są wciąż pobierane. Wyniki pojawią się po pierwszej aktualizacji.',
   healthScoreLabel: 'Wynik bezpieczeństwa',
   healthSectionBreachedSites: 'Witryny z wyciekami',
   healthSectionNoTotp: 'Bez 2FA',
@@ -414,13 +414,13 @@ export const pl = {
   healthBreachDetail: (breachName: string, breachDate: string): string =>
     `W serwisie ${breachName} doszło do wycieku danych ${breachDate}, a to hasło nie zostało od tego czasu zmienione.`,
   healthDevScanReported: (date: string): string =>
-    `Zgłoszone przez aplikację na komputer ${date}. Informacyjnie: nie obniża to twojego wyniku.`,
+    `Zgłoszone przez aplikację na komputer dnia ${date}. Informacyjnie: nie obniża to twojego wyniku.`,
 
   // Security and PIN
   currentPinLabel: 'Obecny PIN',
   pinChangeRevokesDevices: 'Zmiana PIN-u wylogowuje wszystkie zaufane urządzenia oprócz tego.',
   securityBannerSubtitle: 'Ustaw PIN, aby nikt inny nie mógł zalogować się twoją kartą.',
-  securityBannerTitle: 'Chroń swoje konto',
+  securityBannerTitle: 'Zabezpiecz swoje konto',
   securityChangePin: 'Zmień PIN',
   securityHasMasterPassword: 'Hasło główne ustawione',
   securityHasPin: 'PIN ustawiony',
@@ -461,7 +461,7 @@ export const pl = {
   unlinkDeviceTitle: 'Odłącz urządzenie',
   deviceNameDefaultMobile: (_platform: string): string => 'Telefon z Androidem',
   unlinkDeviceConfirm: (name: string): string =>
-    `Odłączyć „${name}”? Nie będzie można już go używać do logowania.`,
+    `Odłączyć „${name}”? Nie będzie już można używać go do logowania.`,
 
   // Access methods (linked identities), linking a method and merging accounts
   accessMethodsSection: 'Metody dostępu',
@@ -480,7 +480,7 @@ export const pl = {
   methodNfcOption: 'NFC',
   noIdentities: 'Nie ma jeszcze metod dostępu.',
   removeIdentity: 'Usuń',
-  removeIdentityConfirm: 'Usunąć tę metodę dostępu? Nie będzie można już jej używać do logowania.',
+  removeIdentityConfirm: 'Usunąć tę metodę dostępu? Nie będzie już można używać jej do logowania.',
   removeIdentityTitle: 'Usuń metodę dostępu',
   identityLastUsed: (when: string): string => `Ostatnie użycie: ${when}`,
   mergeWarningMessage: (count: number): string =>
@@ -490,7 +490,7 @@ export const pl = {
   activeSessions: 'Aktywne sesje',
   expired: 'wygasła',
   logoutButton: 'Wyloguj się',
-  logoutConfirm: 'Wylogować sesję tej karty?',
+  logoutConfirm: 'Zakończyć sesję tej karty?',
   logoutOthersButton: 'Wyloguj inne sesje',
   logoutOthersConfirm:
     'Serwer zamyka od razu wszystkie sesje, także tę — trzeba będzie zalogować się ponownie.',
@@ -542,7 +542,7 @@ export const pl = {
   settingsSaveError: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
   settingsTabAutofill: 'Autouzupełnianie',
   settingsTabBrowser: 'Przeglądarka',
-  settingsTabDeveloper: 'Programista',
+  settingsTabDeveloper: 'Dla programistów',
   settingsTabGeneral: 'Ogólne',
   settingsTabPrivacy: 'Prywatność',
   settingsTitle: 'Ustawienia',
@@ -576,7 +576,7 @@ export const pl = {
     'Rozszerzenie przeglądarki może logować się przez aplikację Orvanta Card na tym komputerze zamiast przez logowanie w sieci. Każde odblokowanie zatwierdzasz w aplikacji, a rozszerzenie zachowuje sesję tylko do zamknięcia przeglądarki.',
   settingsBrowserDesktopAppTitle: 'Odblokowuj rozszerzenie aplikacją na komputer',
   settingsBrowserSupportedDesc: 'Chrome, Edge, Brave, Arc i Opera używają tego samego pakietu rozszerzenia.',
-  settingsBrowserSupportedLater: 'Później',
+  settingsBrowserSupportedLater: 'Pojawi się później',
   settingsBrowserSupportedTitle: 'Obsługiwane przeglądarki',
   settingsBrowserSupportedYes: 'Obsługiwana',
 
@@ -613,7 +613,7 @@ export const pl = {
   settingsDeveloperDiskScanTitle: 'Skanuj ten komputer',
   settingsDeveloperEnabledDesc:
     'Pokazuj narzędzia dla programistów: dziennik aktywności, wiersz poleceń, SDK, MCP, agenta SSH i wyszukiwanie sekretów.',
-  settingsDeveloperEnabledTitle: 'Pokaż funkcje dla programistów',
+  settingsDeveloperEnabledTitle: 'Pokazuj funkcje dla programistów',
   settingsDeveloperIntegrationsCliDesc:
     'Używaj sekretów z sejfu w terminalu i skryptach bez zapisywania ich na dysku.',
   settingsDeveloperIntegrationsCliTitle: 'Wiersz poleceń (CLI)',
@@ -638,7 +638,7 @@ export const pl = {
   settingsDeveloperAuthClearMcpTitle: 'Wyczyść autoryzacje MCP',
   settingsDeveloperAuthClientOther: 'Inne (REST API)',
   settingsDeveloperAuthCreateNote:
-    'Aby utworzyć token, otwórz panel webowy: Ustawienia, Programista. Token jest tam pokazywany tylko raz.',
+    'Aby utworzyć token, otwórz panel webowy: Ustawienia, Dla programistów. Token jest tam pokazywany tylko raz.',
   settingsDeveloperAuthDesc:
     'Tokeny dostępu pozwalają klientom CLI, SDK i MCP korzystać z twojego sejfu. Token jest pokazywany tylko raz, wygasa i możesz go w każdej chwili unieważnić.',
   settingsDeveloperAuthEmpty: 'Nie ma jeszcze tokenów dostępu.',
@@ -664,7 +664,7 @@ export const pl = {
   scErrCommand: 'Karta odrzuciła polecenie. Spróbuj ponownie i trzymaj ją nieruchomo.',
   scErrInProgress: 'Ta karta jest właśnie konfigurowana na innym urządzeniu.',
   scErrKeysUnknown:
-    'Ten NTAG 424 DNA ma już klucze ustawione przez inne narzędzie. Nie można go sformatować.',
+    'Ta karta NTAG 424 DNA ma już klucze ustawione przez inne narzędzie. Nie można jej sformatować.',
   scErrLocked: 'Karta jest trwale zablokowana i nie można na niej nic zapisać.',
   scErrNotWritten: 'Na karcie nie ma jeszcze nowych danych. Przyłóż ją ponownie.',
   scErrOtherAccount: 'Ta karta należy do innego konta.',
