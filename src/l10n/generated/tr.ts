@@ -39,7 +39,7 @@ export const tr = {
   errorGeneric: 'Bir sorun oluştu. Tekrar deneyin.',
 
   // Texts shared by several screens (dialog actions, time ages, PIN fields, file saving, copying, search)
-  cancel: 'İptal',
+  cancel: 'Vazgeç',
   confirmPinLabel: 'PIN onayı',
   copied: 'Kopyalandı',
   delete: 'Sil',
@@ -107,7 +107,7 @@ export const tr = {
   secondFactorPasswordOption: 'Ana parola',
   secondFactorPinOption: 'PIN',
   secondFactorSubtitle: 'Bu hesapta ikinci bir doğrulama adımı ayarlanmış.',
-  secondFactorTitle: 'Siz olduğunuzu doğrulayın',
+  secondFactorTitle: 'Kimliğinizi doğrulayın',
 
   // Card-registration sheet (_RegisterCardSheet)
   nfcNotLinkedTitle: 'Etiket bağlı değil',
@@ -128,7 +128,7 @@ export const tr = {
 
   // Vault list (HomeScreen)
   autofillBannerSubtitle: 'Parolalarınızı diğer uygulamalarda otomatik olarak doldurun',
-  autofillBannerTitle: 'Otomatik Doldurma',
+  autofillBannerTitle: 'Otomatik doldurma',
   catAll: 'Tümü',
   catApi: 'API’ler',
   catCard: 'Kartlar',
@@ -155,9 +155,8 @@ export const tr = {
   deleteItemTitle: 'Öğeyi sil',
   errorOpenFile: 'Dosya açılamadı.',
   itemDetailTitle: 'Ayrıntılar',
-  itemWatchtowerPasskeys: 'Bu site geçiş anahtarlarını destekliyor ve henüz bir geçiş anahtarınız yok.',
-  itemWatchtowerTwoFactor:
-    'Bu site iki faktörlü kimlik doğrulamayı destekliyor ve siz bunu henüz ayarlamadınız.',
+  itemWatchtowerPasskeys: 'Bu site geçiş anahtarlarını destekliyor, ancak henüz bir geçiş anahtarınız yok.',
+  itemWatchtowerTwoFactor: 'Bu site iki faktörlü doğrulamayı destekliyor, ancak bunu henüz ayarlamadınız.',
   openFile: 'Aç',
   saveFileAs: 'Farklı kaydet',
 
@@ -329,7 +328,7 @@ export const tr = {
   noSharedLinks: 'Paylaşılan bağlantı yok.',
   sharedLinksTitle: 'Paylaşılan bağlantılar',
   shareRevoke: 'İptal et',
-  shareRevokeConfirm: 'Bu bağlantı iptal edilsin mi? Bağlantı hemen çalışmayı durduracak.',
+  shareRevokeConfirm: 'Bu bağlantı iptal edilsin mi? Bağlantı hemen geçersiz olacak.',
   shareRevokedLabel: 'İptal edildi',
   shareRevokedSnackbar: 'Bağlantı iptal edildi.',
   shareRevokeTitle: 'Bağlantıyı iptal et',
@@ -397,7 +396,7 @@ export const tr = {
   healthSshInformational: 'Bilgi amaçlı: puanınızı düşürmez.',
   healthTitle: 'Sağlık',
   healthBreachDetail: (breachName: string, breachDate: string): string =>
-    `${breachName} sitesinde ${breachDate} tarihinde veri ihlali yaşandı ve siz o zamandan beri bu parolayı değiştirmediniz.`,
+    `${breachName} sitesinde ${breachDate} tarihinde veri ihlali yaşandı, ancak bu parolayı o zamandan beri değiştirmediniz.`,
   healthDevScanReported: (date: string): string =>
     `Masaüstü uygulaması tarafından ${date} tarihinde bildirildi. Bilgi amaçlı: puanınızı düşürmez.`,
 
@@ -495,10 +494,10 @@ export const tr = {
   // Notifications, passkeys and the entries that lead to other screens
   languageLabel: 'Dil',
   notificationsSection: 'Bildirimler',
-  passkeysActivateButton: 'Geçiş anahtarı sağlayıcısı yap',
+  passkeysActivateButton: 'Geçiş anahtarı sağlayıcısı olarak ayarla',
   passkeysActiveLabel: 'Geçiş anahtarı sağlayıcınız Orvanta Card',
   passkeysExplain:
-    'Orvanta Card ile her uygulamada veya web sitesinde, doğrudan sistemin kimlik bilgisi yöneticisinden geçiş anahtarı oluşturun ve geçiş anahtarıyla giriş yapın.',
+    'Orvanta Card ile her uygulamada veya web sitesinde, doğrudan sistemin kimlik bilgisi yöneticisinden geçiş anahtarları oluşturun ve bunlarla giriş yapın.',
   passkeysSection: 'Geçiş anahtarları',
   pushEnableLabel: 'Anlık bildirimler',
   pushNotAvailable: 'Bu cihazda anlık bildirimler kullanılamıyor.',
@@ -533,28 +532,28 @@ export const tr = {
 
   // Privacy tab
   settingsPrivacyBreachedSitesDesc:
-    'Kullandığınız bir site bilinen bir veri ihlalinde yer aldıysa ve o zamandan beri parolayı değiştirmediyseniz uyar.',
+    'Kullandığınız bir site bilinen bir veri ihlalinde yer aldıysa ve o zamandan beri parolayı değiştirmediyseniz uyarır.',
   settingsPrivacyBreachedSitesTitle: 'İhlal yaşanan siteler',
   settingsPrivacyChecksDesc: 'Kayıtlı girişlerinizde hangi kontrollerin çalışacağını seçin.',
   settingsPrivacyChecksLocal:
     'İhlal yaşanan site, iki faktörlü doğrulama ve geçiş anahtarı kontrolleri, sunucumuzun günde bir kez indirdiği genel listeleri kullanır. Sizinle veya girişlerinizle ilgili hiçbir bilgi kimseye gönderilmez.',
   settingsPrivacyChecksTitle: 'Güvenlik kontrolleri',
   settingsPrivacyPasskeysAvailableDesc:
-    'Geçiş anahtarını destekleyen ancak henüz geçiş anahtarınız olmayan sitelerin girişlerini belirt.',
+    'Geçiş anahtarlarını destekleyen ancak henüz geçiş anahtarınız olmayan sitelerdeki girişleri işaretler.',
   settingsPrivacyPasskeysAvailableTitle: 'Geçiş anahtarı kullanılabilir',
   settingsPrivacyPwnedPasswordsDesc:
-    'Parolaları bilinen sızıntılara karşı kontrol et. Her parolanın karmasının yalnızca ilk 5 karakteri sunucumuzdan dışarı çıkar.',
+    'Parolaları bilinen sızıntılara karşı kontrol eder. Her parolanın karmasının yalnızca ilk 5 karakteri sunucumuzdan dışarı çıkar.',
   settingsPrivacyPwnedPasswordsTitle: 'İfşa olmuş parolalar',
   settingsPrivacySiteIconsDesc:
-    'Site ve uygulama simgelerini indir ve göster. İstekler cihazınızdan değil, sunucumuzdan gelir.',
+    'Site ve uygulama simgelerini indirir ve gösterir. İstekler cihazınızdan değil, sunucumuzdan gelir.',
   settingsPrivacySiteIconsTitle: 'Site simgeleri',
   settingsPrivacyTwoFactorAvailableDesc:
-    'İki faktörlü doğrulamayı destekleyen ancak sizin henüz ayarlamadığınız sitelerin girişlerini belirt.',
+    'İki faktörlü doğrulamayı destekleyen ancak henüz ayarlamadığınız sitelerdeki girişleri işaretler.',
   settingsPrivacyTwoFactorAvailableTitle: 'İki faktörlü doğrulama kullanılabilir',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Bu panelin uzantıda oturum açmasına izin ver. Kapalıyken uzantı kendi oturumunu kullanır.',
+    'Bu panelin uzantıda oturum açmasına izin verir. Kapalıyken uzantı kendi oturumunu kullanır.',
   settingsBrowserConnectExtensionTitle: 'Tarayıcı uzantısıyla bağlan',
   settingsBrowserDesktopAppDesc:
     'Tarayıcı uzantısı, web girişi yerine bu bilgisayardaki Orvanta Card uygulaması üzerinden oturum açabilir. Her kilit açmayı uygulamada onaylarsınız ve uzantı oturumunu yalnızca tarayıcı kapanana kadar tutar.',
@@ -566,9 +565,9 @@ export const tr = {
 
   // Autofill tab
   settingsAutofillNeverSaveAppNote:
-    'Kaydetmeyi hiç önermeyen sitelerin listesi tarayıcı uzantısında tutulur. Bu listeyi web panelinden yönetin (Ayarlar, Otomatik doldurma).',
+    'Kaydetme önerisi hiç gösterilmeyen sitelerin listesi tarayıcı uzantısında tutulur. Bu listeyi web panelinden yönetin (Ayarlar, Otomatik doldurma).',
   settingsAutofillOfferToSaveDesc:
-    'Giriş yaptıktan veya parola değiştirdikten sonra kaydetmek isteyip istemediğinizi sor. Zaten kayıtlı girişler tekrar önerilmez.',
+    'Giriş yaptıktan veya parola değiştirdikten sonra kaydetmek isteyip istemediğinizi sorar. Zaten kayıtlı girişler tekrar önerilmez.',
   settingsAutofillOfferToSaveTitle: 'Girişleri kaydetmeyi öner',
   settingsAutofillSourceAll: 'Tümü',
   settingsAutofillSourceDesc: 'Uzantının hangi girişleri önereceğini sınırlayın.',
@@ -577,28 +576,28 @@ export const tr = {
   settingsAutofillSourceTitle: 'Otomatik doldurma önerilerinin kaynağı',
   settingsAutofillSourceVaults: 'Kasalar',
   settingsAutofillSuggestPasskeysDesc:
-    'Bir site giriş yapmanızı istediğinde kayıtlı geçiş anahtarlarınızı öner.',
+    'Bir site giriş yapmanızı istediğinde kayıtlı geçiş anahtarlarınızı önerir.',
   settingsAutofillSuggestPasskeysTitle: 'Geçiş anahtarlarını öner',
   settingsAutofillSuggestPasswordsDesc:
-    'Kayıt veya yeni parola alanı etkin olduğunda oluşturulmuş bir parola öner ve onay alanını da doldur.',
+    'Kayıt veya yeni parola alanı etkin olduğunda oluşturulmuş bir parola önerir ve onay alanını da doldurur.',
   settingsAutofillSuggestPasswordsTitle: 'Kayıt olurken güçlü parolalar öner',
 
   // Developer tab
   settingsDeveloperActivityLogAppNote:
     'Günlük cihazdan hiç çıkmaz. Web paneli ve tarayıcı uzantısı kendi günlüklerini tutar; masaüstü uygulaması ise SSH aracısını, yerel hizmeti ve disk taramalarını kaydeder. Mobil uygulama günlük tutmaz.',
   settingsDeveloperActivityLogDesc:
-    'Bu cihazda doldurma ve gizli bilgi okuma işlemlerinin günlüğünü tut. Günlük cihazınızdan hiç çıkmaz.',
+    'Bu cihazda doldurma ve gizli bilgi okuma işlemlerinin günlüğünü tutar. Günlük cihazınızdan hiç çıkmaz.',
   settingsDeveloperActivityLogTitle: 'Yerel etkinlik günlüğü',
   settingsDeveloperDiskScanEnvFilesDesc:
-    'Seçtiğiniz klasörlerdeki .env dosyalarında gizli bilgileri bul. Her şey cihazınızda kontrol edilir.',
+    'Seçtiğiniz klasörlerdeki .env dosyalarında gizli bilgileri bulur. Her şey cihazınızda kontrol edilir.',
   settingsDeveloperDiskScanEnvFilesTitle: '.env dosyaları',
   settingsDeveloperDiskScanSshKeysDesc:
-    '~/.ssh içinde henüz kasanızda olmayan özel anahtarları bul. Her şey cihazınızda kontrol edilir.',
+    '~/.ssh içinde henüz kasanızda olmayan özel anahtarları bulur. Her şey cihazınızda kontrol edilir.',
   settingsDeveloperDiskScanSshKeysTitle: 'SSH anahtarları',
   settingsDeveloperDiskScanTitle: 'Bu bilgisayarı tara',
   settingsDeveloperEnabledDesc:
-    'Geliştirici araçlarını göster: etkinlik günlüğü, komut satırı, SDK, MCP, SSH aracısı ve gizli bilgi taraması.',
-  settingsDeveloperEnabledTitle: 'Geliştirici deneyimini göster',
+    'Geliştirici araçlarını gösterir: etkinlik günlüğü, komut satırı, SDK, MCP, SSH aracısı ve gizli bilgi taraması.',
+  settingsDeveloperEnabledTitle: 'Geliştirici özelliklerini göster',
   settingsDeveloperIntegrationsCliDesc:
     'Kasadaki gizli bilgileri diske yazmadan terminalinizde ve betiklerinizde kullanın.',
   settingsDeveloperIntegrationsCliTitle: 'Komut satırı (CLI)',
@@ -619,7 +618,7 @@ export const tr = {
   settingsDeveloperAuthClearedMcp: 'MCP yetkilendirmeleri temizlendi.',
   settingsDeveloperAuthClearMcp: 'MCP yetkilendirmelerini temizle',
   settingsDeveloperAuthClearMcpBody:
-    'Tüm etkin MCP belirteçleri hemen çalışmayı durduracak. Bu işlem geri alınamaz.',
+    'Tüm etkin MCP belirteçleri hemen geçersiz olacak. Bu işlem geri alınamaz.',
   settingsDeveloperAuthClearMcpTitle: 'MCP yetkilendirmelerini temizle',
   settingsDeveloperAuthClientOther: 'Diğer (REST API)',
   settingsDeveloperAuthCreateNote:
@@ -640,7 +639,7 @@ export const tr = {
   settingsDeveloperAuthExpires: (when: string): string => `Bitiş: ${when}`,
   settingsDeveloperAuthLastUsed: (when: string): string => `Son kullanım ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
-    `“${name}” hemen çalışmayı durduracak. Bu işlem geri alınamaz.`,
+    `“${name}” hemen geçersiz olacak. Bu işlem geri alınamaz.`,
 
   // Card and chip messages (secureCardErrorMessage, secureCardApiMessage, chipErrorMessage, unsupportedChipMessage, chipKindLabel, chipTypeLabel)
   scChipNtag21x: 'NTAG 215/216',
@@ -676,7 +675,7 @@ export const tr = {
 
   // Card formatting (FormatCardScreen), including the resume of an unfinished format and the lists of supported and unsupported cards
   scConfirmFactor: 'PIN veya ana parolanızla onaylayın',
-  scDiscardButton: 'Vazgeç',
+  scDiscardButton: 'Sil',
   scDone: 'Kart biçimlendirildi',
   scDoneUidOff: 'Bu hesapta kart numarasıyla giriş artık kapalı. Güvenlik bölümünden yeniden açabilirsiniz.',
   scFormatIntro:
@@ -693,7 +692,7 @@ export const tr = {
     '• NTAG 215 ve NTAG 216 (kartlar, anahtarlıklar, etiketler): kopyası bir sonraki kullanımda algılanır.\n• NTAG 424 DNA: kopyalanamaz.',
   scSupportedTitle: 'Biçimlendirilebilen kartlar',
   scTapToIdentify: 'Kartınızı telefonun arkasına yaklaştırın',
-  scTapToWrite: 'İşlem bitene kadar kartı telefona sabit tutun',
+  scTapToWrite: 'İşlem bitene kadar kartı telefonun üzerinde sabit tutun',
   scUnsupportedList:
     '• 125 kHz kartlar ve anahtarlıklar (EM4100, HID Prox): yalnızca sabit bir numara gönderirler ve telefonlar bunları okuyamaz.\n• MIFARE Classic: şifrelemesi kırılmıştır ve iPhone’lar bunu okuyamaz.\n• NTAG 213: yeterli bellek yok.',
   scUnsupportedTitle: 'Biçimlendirilemeyen kartlar',
