@@ -5,7 +5,6 @@
 import type { LanguageCode } from './languages';
 
 export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
-  'es',
   'hi',
   'ur',
 ];
