@@ -749,5 +749,5 @@ export const fr = {
   scRotationBody:
     'Placez à nouveau votre carte contre le téléphone pour qu’Orvanta renouvelle son code de sécurité. Si vous ignorez cette étape, la carte continue de fonctionner.',
   scRotationSkip: 'Ignorer',
-  scRotationTitle: 'Un dernier contact',
+  scRotationTitle: 'Un dernier passage',
 } satisfies AppLocalizations;
