@@ -14,7 +14,7 @@ export const th = {
   sshErrPrivateInvalid: 'คีย์ส่วนตัว SSH ไม่ถูกต้อง',
   sshErrPassphraseWrong: 'วลีรหัสผ่านนี้เปิดคีย์ส่วนตัวไม่ได้',
   sshErrMismatch: 'คีย์สาธารณะไม่ตรงกับคีย์ส่วนตัว',
-  apiErrorTooManyAttempts: 'พยายามหลายครั้งเกินไป รอสักครู่แล้วลองอีกครั้ง',
+  apiErrorTooManyAttempts: 'พยายามหลายครั้งเกินไป รอสักสองสามนาทีแล้วลองอีกครั้ง',
   apiErrorSecondFactorSetupNeeded: 'ยังยืนยันการลงชื่อเข้าใช้นี้ไม่ได้ ตั้ง PIN หรือรหัสผ่านหลักก่อน',
   apiErrorSecondFactorRequired: 'ป้อน PIN หรือรหัสผ่านหลักเพื่อดำเนินการต่อ',
   apiErrorSecondFactorInvalid: 'PIN หรือรหัสผ่านหลักไม่ถูกต้อง',
@@ -25,7 +25,7 @@ export const th = {
   apiErrorCardAlreadyRegistered: 'บัตรนี้ลงทะเบียนไว้แล้ว',
   apiErrorUseRegisterCard: 'ใช้ขั้นตอนการลงทะเบียนบัตรเพื่อสร้างบัญชี',
   apiErrorPinInvalid: 'PIN ไม่ถูกต้อง',
-  apiErrorOrgRequiresSecondFactor: 'องค์กรของคุณกำหนดให้ใช้ PIN หรือรหัสผ่านหลัก ตั้งค่าได้ในความปลอดภัยของบัญชี',
+  apiErrorOrgRequiresSecondFactor: 'องค์กรของคุณกำหนดให้ใช้ PIN หรือรหัสผ่านหลัก ตั้งค่าได้ในส่วนความปลอดภัยของบัญชี',
   apiErrorMergeProofInvalid: 'ข้อมูลเข้าสู่ระบบของอีกบัญชีไม่ถูกต้อง',
   apiErrorCurrentPinInvalid: 'PIN ปัจจุบันไม่ถูกต้อง',
   apiErrorConfirmationInvalid: 'การยืนยันไม่ตรงกัน',
@@ -163,7 +163,7 @@ export const th = {
   envFixErrors: 'แก้ไขตัวแปรที่ไฮไลต์ไว้ก่อนบันทึก',
   errorTitleRequired: 'ตั้งชื่อรายการ',
   fFavorite: 'รายการโปรด',
-  fTitle: 'ชื่อ',
+  fTitle: 'ชื่อรายการ',
   newItemTitle: 'รายการใหม่',
 
   // Labels of the typed item fields (fieldSpecsFor), shared by the item form and the item detail view
@@ -189,7 +189,7 @@ export const th = {
   fEmail: 'อีเมล',
   fExpiryDate: 'วันหมดอายุ',
   fFileName: 'ชื่อไฟล์',
-  fFirstName: 'ชื่อ',
+  fFirstName: 'ชื่อจริง',
   fGender: 'เพศ',
   fIssuingBank: 'ธนาคารผู้ออกบัตร',
   fJobTitle: 'ตำแหน่งงาน',
@@ -257,7 +257,7 @@ export const th = {
   sshImportFiles: 'นำเข้าไฟล์',
   sshImportHelp: 'คุณยังวางคีย์หรือนำเข้าไฟล์ เช่น id_ed25519 และ id_ed25519.pub ได้ด้วย',
   sshKeyType: 'ประเภทคีย์',
-  sshNoPassphraseNote: 'คีย์ส่วนตัวไม่มีวลีรหัสผ่าน ซึ่งใช้ได้สำหรับงานอัตโนมัติ แต่ถ้าเป็นคีย์ส่วนตัวของคุณเอง ให้เพิ่มวลีรหัสผ่าน',
+  sshNoPassphraseNote: 'คีย์ส่วนตัวไม่มีวลีรหัสผ่าน ซึ่งใช้ได้สำหรับงานอัตโนมัติ แต่ถ้าเป็นคีย์ที่คุณใช้งานเป็นการส่วนบุคคล ให้เพิ่มวลีรหัสผ่าน',
   sshPassphrase: 'วลีรหัสผ่าน',
   sshPassphraseHelp: 'ไม่บังคับ หากป้อนก่อนสร้าง คีย์ส่วนตัวใหม่จะถูกเข้ารหัสด้วยวลีนี้',
   sshPrivateKey: 'คีย์ส่วนตัว',
@@ -277,7 +277,7 @@ export const th = {
 
   // Two-factor code list (TotpScreen)
   deleteOtpTitle: 'ลบรหัส',
-  emptyOtp: 'คุณยังไม่ได้เพิ่มรหัสใด',
+  emptyOtp: 'คุณยังไม่ได้เพิ่มรหัสใดๆ',
 
   // Two-factor add form (OtpFormScreen) and the choice of accounts from a migration code
   addOtpTitle: 'เพิ่มรหัส 2FA',
@@ -537,7 +537,8 @@ export const th = {
   settingsPrivacyTwoFactorAvailableTitle: 'ใช้การยืนยันสองขั้นตอนได้',
 
   // Browser tab
-  settingsBrowserConnectExtensionDesc: 'ให้แผงควบคุมนี้ลงชื่อเข้าใช้ส่วนขยาย เมื่อปิดไว้ ส่วนขยายจะใช้การลงชื่อเข้าใช้ของตัวเอง',
+  settingsBrowserConnectExtensionDesc:
+    'ให้แผงควบคุมนี้ลงชื่อเข้าใช้ให้ส่วนขยาย เมื่อปิดไว้ ส่วนขยายจะใช้การลงชื่อเข้าใช้ของตัวเอง',
   settingsBrowserConnectExtensionTitle: 'เชื่อมต่อกับส่วนขยายเบราว์เซอร์',
   settingsBrowserDesktopAppDesc:
     'ส่วนขยายเบราว์เซอร์สามารถลงชื่อเข้าใช้ผ่านแอป Orvanta Card บนคอมพิวเตอร์เครื่องนี้แทนการเข้าสู่ระบบทางเว็บ คุณอนุมัติการปลดล็อกแต่ละครั้งในแอป และส่วนขยายจะเก็บเซสชันไว้จนกว่าจะปิดเบราว์เซอร์เท่านั้น',
@@ -567,17 +568,18 @@ export const th = {
 
   // Developer tab
   settingsDeveloperActivityLogAppNote:
-    'บันทึกจะไม่ออกจากอุปกรณ์ แผงควบคุมบนเว็บและส่วนขยายเบราว์เซอร์เก็บบันทึกของตัวเอง ส่วนแอปเดสก์ท็อปบันทึกเอเจนต์ SSH บริการภายในเครื่อง และการสแกนดิสก์ แอปมือถือไม่ได้เก็บบันทึก',
+    'บันทึกจะไม่ออกจากอุปกรณ์ แผงควบคุมบนเว็บและส่วนขยายเบราว์เซอร์เก็บบันทึกของตัวเอง ส่วนแอปเดสก์ท็อปบันทึกกิจกรรมของเอเจนต์ SSH บริการภายในเครื่อง และการสแกนดิสก์ แอปมือถือไม่ได้เก็บบันทึก',
   settingsDeveloperActivityLogDesc: 'เก็บบันทึกการป้อนอัตโนมัติและการอ่านข้อมูลลับบนอุปกรณ์นี้ บันทึกจะไม่ออกจากอุปกรณ์ของคุณ',
   settingsDeveloperActivityLogTitle: 'บันทึกกิจกรรมในเครื่อง',
-  settingsDeveloperDiskScanEnvFilesDesc: 'ค้นหาข้อมูลลับในไฟล์ .env ภายในโฟลเดอร์ที่คุณเลือก ทุกอย่างตรวจสอบบนอุปกรณ์ของคุณ',
+  settingsDeveloperDiskScanEnvFilesDesc:
+    'ค้นหาข้อมูลลับในไฟล์ .env ภายในโฟลเดอร์ที่คุณเลือก การตรวจสอบทั้งหมดทำบนอุปกรณ์ของคุณ',
   settingsDeveloperDiskScanEnvFilesTitle: 'ไฟล์ .env',
   settingsDeveloperDiskScanSshKeysDesc:
-    'ค้นหาคีย์ส่วนตัวใน ~/.ssh ที่ยังไม่อยู่ในห้องนิรภัยของคุณ ทุกอย่างตรวจสอบบนอุปกรณ์ของคุณ',
+    'ค้นหาคีย์ส่วนตัวใน ~/.ssh ที่ยังไม่อยู่ในห้องนิรภัยของคุณ การตรวจสอบทั้งหมดทำบนอุปกรณ์ของคุณ',
   settingsDeveloperDiskScanSshKeysTitle: 'คีย์ SSH',
   settingsDeveloperDiskScanTitle: 'สแกนคอมพิวเตอร์เครื่องนี้',
   settingsDeveloperEnabledDesc:
-    'แสดงเครื่องมือสำหรับนักพัฒนา: บันทึกกิจกรรม บรรทัดคำสั่ง SDK, MCP, เอเจนต์ SSH และการสแกนข้อมูลลับ',
+    'แสดงเครื่องมือสำหรับนักพัฒนา: บันทึกกิจกรรม, บรรทัดคำสั่ง, SDK, MCP, เอเจนต์ SSH และการสแกนข้อมูลลับ',
   settingsDeveloperEnabledTitle: 'แสดงฟีเจอร์สำหรับนักพัฒนา',
   settingsDeveloperIntegrationsCliDesc: 'ใช้ข้อมูลลับในห้องนิรภัยจากเทอร์มินัลและสคริปต์ โดยไม่ต้องเขียนลงดิสก์',
   settingsDeveloperIntegrationsCliTitle: 'บรรทัดคำสั่ง (CLI)',
@@ -632,7 +634,7 @@ export const th = {
   scErrReaderLimited: 'เครื่องอ่านนี้ส่งคำสั่งที่บัตรต้องการไม่ได้ ใช้ ACR122U หรือ ACR1252U',
   scErrVerify: 'การตรวจสอบหลังเขียนล้มเหลว ลองอีกครั้ง',
   scErrWriteProtected: 'บัตรถูกป้องกันด้วยรหัสผ่านจากแอปอื่น จึงฟอร์แมตไม่ได้',
-  scLoginCloneSuspected: 'บัตรนี้ถูกเพิกถอนเนื่องจากตรวจพบสำเนาของบัตร ลงชื่อเข้าใช้ด้วยวิธีอื่นแล้วตรวจสอบที่ความปลอดภัย',
+  scLoginCloneSuspected: 'บัตรนี้ถูกเพิกถอนเนื่องจากตรวจพบสำเนาของบัตร ลงชื่อเข้าใช้ด้วยวิธีอื่นแล้วตรวจสอบในส่วนความปลอดภัย',
   scLoginIncomplete: 'การฟอร์แมตบัตรนี้ยังไม่เสร็จสิ้น',
   scLoginInvalid: 'บัตรนี้ไม่ได้ฟอร์แมตโดย Orvanta Card',
   scLoginReplayed: 'การอ่านบัตรครั้งนั้นถูกใช้ไปแล้ว แตะบัตรอีกครั้ง',
@@ -650,7 +652,7 @@ export const th = {
   scConfirmFactor: 'ยืนยันด้วย PIN หรือรหัสผ่านหลักของคุณ',
   scDiscardButton: 'ละทิ้ง',
   scDone: 'ฟอร์แมตบัตรแล้ว',
-  scDoneUidOff: 'ปิดการลงชื่อเข้าใช้ด้วยหมายเลขบัตรสำหรับบัญชีนี้แล้ว คุณเปิดกลับได้ในความปลอดภัย',
+  scDoneUidOff: 'ปิดการลงชื่อเข้าใช้ด้วยหมายเลขบัตรสำหรับบัญชีนี้แล้ว คุณเปิดกลับได้ในส่วนความปลอดภัย',
   scFormatIntro:
     'การฟอร์แมตจะเขียนข้อมูล Orvanta ที่เข้ารหัสลงในบัตรและป้องกันด้วยคีย์ หลังจากนั้นบัตรจะใช้ได้กับ Orvanta Card เท่านั้น',
   scFormatTitle: 'ฟอร์แมตบัตร',
@@ -671,7 +673,8 @@ export const th = {
   scVerifying: 'กำลังตรวจสอบกับเซิร์ฟเวอร์…',
   scWriting: 'กำลังเขียน… อย่าขยับบัตร',
   scIdentified: (chipLabel: string): string => `ตรวจพบ ${chipLabel}`,
-  scResumeBody: (last4: string): string => `บัตรที่ลงท้ายด้วย ${last4} ยังทำไม่เสร็จ ถือบัตรใบเดิมไว้เพื่อดำเนินการต่อ`,
+  scResumeBody: (last4: string): string =>
+    `การฟอร์แมตบัตรที่ลงท้ายด้วย ${last4} ยังไม่เสร็จ ถือบัตรใบเดิมไว้เพื่อดำเนินการต่อ`,
 
   // Formatted cards (SecureCardsSection) and the formatting banner (FormatCardBanner)
   scBannerSubtitle: 'ระบบยังจดจำบัตรของคุณจากหมายเลข ซึ่งใครก็คัดลอกได้ การฟอร์แมตใช้เวลาเพียงหนึ่งนาที',
