@@ -6,5 +6,4 @@ import type { LanguageCode } from './languages';
 
 export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
   'hi',
-  'ur',
 ];
