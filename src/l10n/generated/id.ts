@@ -278,7 +278,7 @@ export const id = {
   sshReplaceTitle: 'Ganti kunci saat ini?',
   sshStatusChecking: 'Memeriksa kunci…',
   sshStatusDerived: 'Kunci publik, sidik jari, dan jenis kunci dibaca dari kunci privat.',
-  sshStatusGenerated: 'Kunci baru siap. Simpan item untuk menyimpannya.',
+  sshStatusGenerated: 'Kunci baru siap. Simpan item untuk mempertahankannya.',
   sshStatusGenError: 'Tidak dapat membuat kunci di perangkat ini.',
   sshStatusNeedsPassphrase:
     'Kunci privat ini terenkripsi. Masukkan frasa sandinya untuk memeriksa, atau tempel kunci publiknya.',
@@ -363,7 +363,7 @@ export const id = {
   // Capture settings (CaptureSettingsScreen)
   captureAppsTitle: 'Aplikasi yang direkam',
   captureGrantAccess: 'Beri akses notifikasi',
-  captureKeyGenerate: 'Buat / rotasi',
+  captureKeyGenerate: 'Buat / ganti',
   captureKeyNotSet: 'Belum ada kunci yang dikonfigurasi.',
   captureKeySet: 'Perangkat ini memiliki kunci yang dikonfigurasi.',
   captureKeyTitle: 'Kunci penerimaan',
@@ -405,7 +405,8 @@ export const id = {
 
   // Security and PIN
   currentPinLabel: 'PIN saat ini',
-  pinChangeRevokesDevices: 'Mengganti PIN akan mengeluarkan semua perangkat tepercaya kecuali perangkat ini.',
+  pinChangeRevokesDevices:
+    'Mengganti PIN akan mengeluarkan semua perangkat tepercaya dari akun, kecuali perangkat ini.',
   securityBannerSubtitle: 'Atur PIN agar tidak ada orang lain yang dapat masuk dengan kartu Anda.',
   securityBannerTitle: 'Lindungi akun Anda',
   securityChangePin: 'Ganti PIN',
@@ -663,7 +664,7 @@ export const id = {
   scLoginInvalid: 'Kartu ini tidak diformat oleh Orvanta Card.',
   scLoginReplayed: 'Pembacaan kartu itu sudah pernah digunakan. Ketuk kartu lagi.',
   scLoginRequiresSecureTap:
-    'Kartu ini hanya berfungsi dengan ketukan aman. Gunakan masuk dengan NFC di ponsel Anda.',
+    'Kartu ini hanya berfungsi dengan ketukan aman. Masuklah dengan NFC di ponsel Anda.',
   scLoginRevoked: 'Kartu ini telah dicabut.',
   scTagLost: 'Kartu bergeser sebelum selesai. Dekatkan lagi untuk melanjutkan dari titik terakhir.',
   scTicketExpired: 'Waktu habis. Ketuk kartu lagi.',
@@ -682,7 +683,7 @@ export const id = {
   scDoneUidOff:
     'Masuk dengan nomor kartu kini nonaktif untuk akun ini. Anda dapat mengaktifkannya lagi di Keamanan.',
   scFormatIntro:
-    'Pemformatan menulis data Orvanta terenkripsi ke kartu dan melindunginya dengan kunci. Sejak itu kartu hanya berfungsi dengan Orvanta Card.',
+    'Pemformatan menulis data Orvanta terenkripsi ke kartu dan melindunginya dengan kunci. Setelah itu, kartu hanya berfungsi dengan Orvanta Card.',
   scFormatTitle: 'Format kartu',
   scRegisterChoosePin: 'Pilih PIN untuk akun baru',
   scRegisterOfferBody:
@@ -703,7 +704,7 @@ export const id = {
   scWriting: 'Menulis… jangan gerakkan kartu',
   scIdentified: (chipLabel: string): string => `${chipLabel} terdeteksi`,
   scResumeBody: (last4: string): string =>
-    `Kartu yang berakhiran ${last4} belum selesai. Dekatkan kartu yang sama untuk melanjutkan.`,
+    `Pemformatan kartu yang berakhiran ${last4} belum selesai. Dekatkan kartu yang sama untuk melanjutkan.`,
 
   // Formatted cards (SecureCardsSection) and the formatting banner (FormatCardBanner)
   scBannerSubtitle:
