@@ -22,7 +22,7 @@ export const de = {
   apiErrorOwnsOrganizations: 'Sie sind Inhaber von Organisationen. Übertragen oder löschen Sie diese zuerst.',
   apiErrorCardNotRegistered: 'Diese Karte ist nicht registriert.',
   apiErrorCardInactive: 'Diese Karte ist inaktiv.',
-  apiErrorApprovalPending: 'Warten auf Ihre Bestätigung per E-Mail.',
+  apiErrorApprovalPending: 'Ihre Bestätigung per E-Mail steht noch aus.',
   apiErrorCardAlreadyRegistered: 'Diese Karte ist bereits registriert.',
   apiErrorUseRegisterCard: 'Verwenden Sie die Kartenregistrierung, um ein Konto zu erstellen.',
   apiErrorPinInvalid: 'Falsche PIN.',
@@ -94,7 +94,7 @@ export const de = {
   rfidLabel: 'Karten-ID',
   scRegisterOfferFormat: 'Formatieren und Konto erstellen',
   scRegisterOfferLegacy: 'Kartennummer verwenden',
-  secondFactorSetupNeeded: `Dieses Konto braucht eine PIN oder ein Master-Passwort, bevor es sich hier anmelden kann. Wende dich an ${SUPPORT_EMAIL}.`,
+  secondFactorSetupNeeded: `Für dieses Konto muss erst eine PIN oder ein Master-Passwort festgelegt werden, bevor du dich hier damit anmelden kannst. Wende dich an ${SUPPORT_EMAIL}.`,
   signInButton: 'Anmelden',
   toggleToLogin: 'Schon ein Konto? Anmelden',
   toggleToRegister: 'Noch kein Konto? Jetzt erstellen',
@@ -116,7 +116,7 @@ export const de = {
   nfcNotLinkedTitle: 'Tag nicht verknüpft',
   registerCardButton: 'Konto erstellen',
   registerCardExplain:
-    'Diese Karte ist noch mit keinem Konto verknüpft. Wähle eine PIN, um eins zu erstellen.',
+    'Diese Karte ist noch mit keinem Konto verknüpft. Wähle eine PIN, um eines zu erstellen.',
 
   // NFC error texts (nfcErrorMessage), one per kind of NFC failure
   nfcErrorCancelled: 'Lesen abgebrochen.',
@@ -160,7 +160,7 @@ export const de = {
   deleteItemTitle: 'Eintrag löschen',
   errorOpenFile: 'Die Datei konnte nicht geöffnet werden.',
   itemDetailTitle: 'Details',
-  itemWatchtowerPasskeys: 'Diese Website unterstützt Passkeys, und du hast noch keinen.',
+  itemWatchtowerPasskeys: 'Diese Website unterstützt Passkeys, aber du hast noch keinen.',
   itemWatchtowerTwoFactor:
     'Diese Website unterstützt Zwei-Faktor-Authentifizierung, aber du hast sie noch nicht eingerichtet.',
   openFile: 'Öffnen',
@@ -235,7 +235,7 @@ export const de = {
   envExtendsNone: 'Keine',
   envKeyLabel: 'Name',
   envReferenceHelp:
-    'Eine Referenz (ovk://vault/item/field) verweist auf ein Feld eines anderen Eintrags. Der Wert wird beim Laden der Umgebung nachgeschlagen, so liegt ein Passwort nur an einer Stelle.',
+    'Eine Referenz (ovk://vault/item/field) verweist auf ein Feld eines anderen Eintrags. Ihr Wert wird beim Laden der Umgebung abgerufen, sodass ein Passwort nur an einer Stelle gespeichert ist.',
   envRemoveVariable: 'Variable entfernen',
   envReveal: 'Anzeigen/verbergen',
   envUseReference: 'Referenz auf einen anderen Eintrag verwenden',
@@ -270,7 +270,7 @@ export const de = {
     'Du kannst auch einen Schlüssel einfügen oder Dateien wie id_ed25519 und id_ed25519.pub importieren.',
   sshKeyType: 'Schlüsseltyp',
   sshNoPassphraseNote:
-    'Der private Schlüssel hat keine Passphrase. Für Automatisierung ist das in Ordnung; einem persönlichen Schlüssel solltest du eine geben.',
+    'Der private Schlüssel hat keine Passphrase. Für Automatisierung ist das in Ordnung; für einen persönlichen Schlüssel solltest du eine festlegen.',
   sshPassphrase: 'Passphrase',
   sshPassphraseHelp:
     'Optional. Wenn du sie vor dem Erzeugen eingibst, wird der neue private Schlüssel damit verschlüsselt.',
@@ -289,7 +289,7 @@ export const de = {
   sshStatusNeedsPassphrase:
     'Dieser private Schlüssel ist verschlüsselt. Gib seine Passphrase ein, um ihn zu prüfen, oder füge den öffentlichen Schlüssel ein.',
   sshStatusOk: 'Der Schlüssel scheint gültig zu sein.',
-  sshStatusPassphraseOk: 'Passphrase bestätigt.',
+  sshStatusPassphraseOk: 'Die Passphrase ist korrekt.',
   sshWeakRsa:
     'Dieser RSA-Schlüssel hat weniger als 3072 Bit. Nimm lieber Ed25519 oder RSA mit mindestens 3072 Bit.',
 
@@ -327,7 +327,7 @@ export const de = {
   shareAction: 'Teilen',
   shareCopyLink: 'Link kopieren',
   shareCreateButton: 'Link erstellen',
-  shareExpiryLabel: 'Läuft ab in',
+  shareExpiryLabel: 'Gültigkeitsdauer',
   shareFieldsLabel: 'Enthaltene Felder',
   shareLinkCreated: 'Link erstellt.',
   sharePasswordLabel: 'Passwort (optional)',
@@ -402,7 +402,7 @@ export const de = {
   healthSectionReused: 'Mehrfach verwendet',
   healthSectionSshNoPassphrase: 'Private SSH-Schlüssel ohne Passphrase',
   healthSectionSshWeakRsa: 'SSH-Schlüssel: RSA unter 3072 Bit',
-  healthSectionTwoFactorAvailable: 'Zwei-Faktor verfügbar',
+  healthSectionTwoFactorAvailable: '2FA verfügbar',
   healthSectionWeak: 'Schwach',
   healthSshInformational: 'Nur zur Information: Das senkt deinen Wert nicht.',
   healthTitle: 'Sicherheit',
@@ -426,12 +426,12 @@ export const de = {
 
   // Trusted devices
   noTrustedDevices: 'Noch keine vertrauenswürdigen Geräte.',
-  revokeAllTrustedDevicesButton: 'Alle vertrauenswürdigen Geräte widerrufen',
+  revokeAllTrustedDevicesButton: 'Vertrauen für alle Geräte widerrufen',
   revokeAllTrustedDevicesConfirm:
     'Jedes Gerät braucht dann eine PIN oder ein Master-Passwort, um sich wieder anzumelden. Fortfahren?',
-  revokeAllTrustedDevicesTitle: 'Alle vertrauenswürdigen Geräte widerrufen',
+  revokeAllTrustedDevicesTitle: 'Vertrauen für alle Geräte widerrufen',
   revokeTrustedDeviceAction: 'Widerrufen',
-  revokeTrustedDeviceTitle: 'Vertrauenswürdiges Gerät widerrufen',
+  revokeTrustedDeviceTitle: 'Vertrauen widerrufen',
   trustedDeviceCurrent: 'dieses Gerät',
   trustedDevicesSection: 'Vertrauenswürdige Geräte',
   revokeTrustedDeviceConfirm: (label: string): string =>
@@ -488,17 +488,17 @@ export const de = {
   expired: 'abgelaufen',
   logoutButton: 'Abmelden',
   logoutConfirm: 'Die Sitzung dieser Karte beenden?',
-  logoutOthersButton: 'Andere Sitzungen abmelden',
+  logoutOthersButton: 'Andere Sitzungen beenden',
   logoutOthersConfirm:
     'Der Server beendet alle Sitzungen auf einmal, auch diese – du musst dich danach erneut anmelden.',
-  logoutOthersSnackbar: 'Alle Sitzungen abgemeldet.',
-  logoutOthersTitle: 'Andere Sitzungen abmelden',
+  logoutOthersSnackbar: 'Alle Sitzungen beendet.',
+  logoutOthersTitle: 'Andere Sitzungen beenden',
   logoutTitle: 'Abmelden',
   noActivity: 'Keine Aktivität aufgezeichnet.',
-  noExpiry: 'kein Ablauf',
+  noExpiry: 'nie',
   noSessions: 'Keine anderen aktiven Sitzungen.',
-  recentActivity: 'Letzte Aktivität',
-  sessionExpires: 'Sitzung gültig bis',
+  recentActivity: 'Letzte Aktivitäten',
+  sessionExpires: 'Ablauf der Sitzung',
   inDays: (amount: number): string => `in ${amount} Tagen`,
   inHours: (amount: number): string => `in ${amount} Std.`,
   inMinutes: (amount: number): string => `in ${amount} Min.`,
@@ -546,26 +546,26 @@ export const de = {
   settingsPrivacyBreachedSitesDesc:
     'Warnen, wenn eine von dir genutzte Website in einem bekannten Datenleck auftaucht und du das Passwort seitdem nicht geändert hast.',
   settingsPrivacyBreachedSitesTitle: 'Websites mit Datenlecks',
-  settingsPrivacyChecksDesc: 'Wähle, welche Prüfungen für deine gespeicherten Anmeldedaten laufen.',
+  settingsPrivacyChecksDesc: 'Festlegen, welche Prüfungen für deine gespeicherten Anmeldedaten laufen.',
   settingsPrivacyChecksLocal:
-    'Die Prüfungen auf Datenlecks, Zwei-Faktor und Passkeys nutzen öffentliche Listen, die unser Server einmal täglich herunterlädt. Nichts über dich oder deine Anmeldedaten wird an Dritte gesendet.',
+    'Die Prüfungen auf Datenlecks, Zwei-Faktor-Authentifizierung und Passkeys nutzen öffentliche Listen, die unser Server einmal täglich herunterlädt. Nichts über dich oder deine Anmeldedaten wird an Dritte gesendet.',
   settingsPrivacyChecksTitle: 'Sicherheitsprüfungen',
   settingsPrivacyPasskeysAvailableDesc:
     'Auf Anmeldedaten für Websites hinweisen, die Passkeys unterstützen, für die du aber noch keinen hast.',
   settingsPrivacyPasskeysAvailableTitle: 'Passkeys verfügbar',
   settingsPrivacyPwnedPasswordsDesc:
-    'Passwörter mit bekannten Leaks abgleichen. Nur die ersten 5 Zeichen des Hashs jedes Passworts verlassen unseren Server.',
+    'Passwörter mit bekannten Leaks abgleichen. Nur die ersten 5 Zeichen des Hashwerts jedes Passworts verlassen unseren Server.',
   settingsPrivacyPwnedPasswordsTitle: 'Kompromittierte Passwörter',
   settingsPrivacySiteIconsDesc:
     'Symbole von Websites und Apps herunterladen und anzeigen. Die Anfragen kommen von unserem Server, nicht von deinem Gerät.',
   settingsPrivacySiteIconsTitle: 'Website-Symbole',
   settingsPrivacyTwoFactorAvailableDesc:
     'Auf Anmeldedaten für Websites hinweisen, die Zwei-Faktor-Authentifizierung unterstützen, die du aber nicht eingerichtet hast.',
-  settingsPrivacyTwoFactorAvailableTitle: 'Zwei-Faktor verfügbar',
+  settingsPrivacyTwoFactorAvailableTitle: '2FA verfügbar',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Lass dieses Panel die Erweiterung anmelden. Wenn ausgeschaltet, behält die Erweiterung ihre eigene Anmeldung.',
+    'Die Erweiterung über dieses Panel anmelden lassen. Ist die Option ausgeschaltet, behält die Erweiterung ihre eigene Anmeldung.',
   settingsBrowserConnectExtensionTitle: 'Mit der Browsererweiterung verbinden',
   settingsBrowserDesktopAppDesc:
     'Die Browsererweiterung kann sich statt über die Web-Anmeldung über die App Orvanta Card auf diesem Computer anmelden. Du bestätigst jedes Entsperren in der App, und die Erweiterung behält ihre Sitzung nur, bis der Browser geschlossen wird.',
@@ -582,10 +582,10 @@ export const de = {
     'Nach dem Anmelden oder dem Ändern eines Passworts fragen, ob es gespeichert werden soll. Bereits vorhandene Anmeldedaten werden nicht erneut angeboten.',
   settingsAutofillOfferToSaveTitle: 'Speichern von Anmeldedaten anbieten',
   settingsAutofillSourceAll: 'Alle',
-  settingsAutofillSourceDesc: 'Lege fest, welche Anmeldedaten die Erweiterung vorschlägt.',
+  settingsAutofillSourceDesc: 'Festlegen, welche Anmeldedaten die Erweiterung vorschlägt.',
   settingsAutofillSourceOrganizations: 'Organisationen',
   settingsAutofillSourcePersonal: 'Persönlich',
-  settingsAutofillSourceTitle: 'Autofill-Vorschläge anzeigen aus',
+  settingsAutofillSourceTitle: 'Quelle der Autofill-Vorschläge',
   settingsAutofillSourceVaults: 'Tresore',
   settingsAutofillSuggestPasskeysDesc:
     'Deine gespeicherten Passkeys anbieten, wenn eine Website zur Anmeldung auffordert.',
@@ -596,7 +596,7 @@ export const de = {
 
   // Developer tab
   settingsDeveloperActivityLogAppNote:
-    'Das Protokoll verlässt das Gerät nie. Web-Panel und Browsererweiterung führen ein eigenes, und die Desktop-App protokolliert ihren SSH-Agenten, den lokalen Dienst und die Festplattenscans. Die mobile App führt keins.',
+    'Das Protokoll verlässt das Gerät nie. Web-Panel und Browsererweiterung führen ein eigenes, und die Desktop-App protokolliert ihren SSH-Agenten, den lokalen Dienst und die Festplattenscans. Die mobile App führt keines.',
   settingsDeveloperActivityLogDesc:
     'Ein Protokoll der Ausfüllvorgänge und Secret-Abrufe auf diesem Gerät führen. Es verlässt dein Gerät nie.',
   settingsDeveloperActivityLogTitle: 'Lokales Aktivitätsprotokoll',
@@ -614,7 +614,7 @@ export const de = {
     'Secrets aus dem Tresor in Terminal und Skripten nutzen, ohne sie auf die Festplatte zu schreiben.',
   settingsDeveloperIntegrationsCliTitle: 'Befehlszeile (CLI)',
   settingsDeveloperIntegrationsDesc:
-    'Schalte die Clients ein, die Zugriffstoken verwenden dürfen. Ein ausgeschalteter Client sperrt seine Token, ohne sie zu löschen.',
+    'Die Clients einschalten, die Zugriffstoken verwenden dürfen. Wird ein Client ausgeschaltet, funktionieren seine Token nicht mehr, bleiben aber erhalten.',
   settingsDeveloperIntegrationsMcpDesc:
     'KI-Werkzeuge wie Claude Code deinen Tresor nutzen lassen, ohne dass sie standardmäßig deine Secrets sehen.',
   settingsDeveloperIntegrationsMcpTitle: 'MCP-Server für KI-Werkzeuge',
@@ -639,7 +639,7 @@ export const de = {
     'Mit Zugriffstoken können CLI, SDK und MCP-Clients deinen Tresor nutzen. Ein Token wird nur einmal angezeigt, läuft ab und kann jederzeit widerrufen werden.',
   settingsDeveloperAuthEmpty: 'Noch keine Zugriffstoken.',
   settingsDeveloperAuthLoadError: 'Deine Token konnten nicht geladen werden.',
-  settingsDeveloperAuthNever: 'Nie',
+  settingsDeveloperAuthNever: 'nie',
   settingsDeveloperAuthRevoke: 'Widerrufen',
   settingsDeveloperAuthRevoked: 'Token widerrufen.',
   settingsDeveloperAuthRevokeTitle: 'Token widerrufen',
@@ -680,7 +680,7 @@ export const de = {
     'Diese Karte funktioniert nur mit sicherem Antippen. Nutze die NFC-Anmeldung auf deinem Telefon.',
   scLoginRevoked: 'Diese Karte wurde widerrufen.',
   scTagLost:
-    'Die Karte wurde zu früh entfernt. Halte sie erneut an, um dort weiterzumachen, wo es aufgehört hat.',
+    'Die Karte wurde zu früh entfernt. Halte sie erneut an, um an der unterbrochenen Stelle weiterzumachen.',
   scTicketExpired: 'Es ist zu viel Zeit vergangen. Halte die Karte erneut an.',
   scUidLoginNeedsCard: 'Formatiere eine Karte, bevor du das ausschaltest.',
   scUnsupported213:
