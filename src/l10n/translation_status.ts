@@ -4,6 +4,4 @@
 
 import type { LanguageCode } from './languages';
 
-export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [
-  'hi',
-];
+export const UNTRANSLATED_LANGUAGES: readonly LanguageCode[] = [];
