@@ -18,7 +18,7 @@ export const es = {
     'Este inicio de sesión aún no se puede verificar. Primero configura un PIN o una contraseña maestra.',
   apiErrorSecondFactorRequired: 'Introduce tu PIN o tu contraseña maestra para continuar.',
   apiErrorSecondFactorInvalid: 'PIN o contraseña maestra incorrectos.',
-  apiErrorOwnsOrganizations: 'Eres propietario de organizaciones. Primero transfiérelas o elimínalas.',
+  apiErrorOwnsOrganizations: 'Eres titular de organizaciones. Primero transfiérelas o elimínalas.',
   apiErrorCardNotRegistered: 'Esta tarjeta no está registrada.',
   apiErrorCardInactive: 'Esta tarjeta está inactiva.',
   apiErrorApprovalPending: 'Esperando tu aprobación por correo electrónico.',
@@ -26,13 +26,13 @@ export const es = {
   apiErrorUseRegisterCard: 'Usa el registro con tarjeta para crear una cuenta.',
   apiErrorPinInvalid: 'PIN incorrecto.',
   apiErrorOrgRequiresSecondFactor:
-    'Tu organización exige un PIN o una contraseña maestra. Configura uno de los dos en la seguridad de tu cuenta.',
+    'Tu organización exige un PIN o una contraseña maestra. Configura uno de los dos en la sección Seguridad de tu cuenta.',
   apiErrorMergeProofInvalid: 'Las credenciales de la otra cuenta no son válidas.',
   apiErrorCurrentPinInvalid: 'El PIN actual es incorrecto.',
   apiErrorConfirmationInvalid: 'La confirmación no coincide.',
   apiErrorInvalidSetting: 'Ese ajuste no es válido.',
   apiErrorInvalidCredentials: 'Correo electrónico o contraseña incorrectos.',
-  apiErrorNetwork: 'Error de conexión. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  apiErrorNetwork: 'Error de conexión. Comprueba tu acceso a internet y vuelve a intentarlo.',
   errorSessionExpired: 'Tu sesión ha caducado.',
   apiErrorForbidden: 'No tienes permiso para hacer esto',
   apiErrorTooLarge: 'La solicitud es demasiado grande',
@@ -80,12 +80,12 @@ export const es = {
   emailLabel: 'Email',
   errorRfidRequired: 'Introduce el ID de la tarjeta.',
   forgotPasswordLink: '¿Olvidaste tu contraseña?',
-  forgotPasswordSentMessage: 'Si ese correo tiene una cuenta, revisa tu bandeja de entrada.',
+  forgotPasswordSentMessage: 'Si hay una cuenta con ese correo, revisa tu bandeja de entrada.',
   loginModeEmail: 'Email',
   loginModeNfc: 'NFC',
   loginModePassword: 'Contraseña maestra',
   loginModeRfid: 'Tarjeta RFID',
-  nfc125kHzHelp: 'Los teléfonos no pueden leer tarjetas de 125 kHz — para esas necesitarás el lector USB.',
+  nfc125kHzHelp: 'Los teléfonos no pueden leer tarjetas de 125 kHz; para ellas necesitarás el lector USB.',
   nfcHelpExistingAccount:
     'Si ya tienes una cuenta, inicia sesión con tu contraseña maestra o el ID de tu tarjeta y vincula la etiqueta desde Cuenta.',
   nfcReadButton: 'Leer NFC',
@@ -199,7 +199,7 @@ export const es = {
   fJobTitle: 'Cargo',
   fLastName: 'Apellidos',
   fLastUsedAt: 'Último uso',
-  fLicenseNumber: 'Número de licencia',
+  fLicenseNumber: 'Número del permiso de conducir',
   fNotes: 'Notas',
   fOauthProvider: 'Proveedor',
   fOccupation: 'Ocupación',
@@ -210,7 +210,7 @@ export const es = {
   fProvider: 'Proveedor',
   fRenewalDate: 'Fecha de renovación',
   fRpId: 'Sitio web o app',
-  fSocialSecurity: 'Número de la seguridad social',
+  fSocialSecurity: 'Número de la Seguridad Social',
   fStartDate: 'Fecha de inicio',
   fStatus: 'Estado',
   fUrl: 'URL',
@@ -224,14 +224,14 @@ export const es = {
   envEmpty: 'Aún no hay variables.',
   envErrDuplicateKey: 'Este nombre se usa más de una vez.',
   envErrEmptyKey: 'Ponle un nombre a la variable.',
-  envErrInvalidKey: 'Los nombres empiezan por una letra o _ y solo usan letras, números y _.',
+  envErrInvalidKey: 'Los nombres deben empezar por una letra o _ y contener solo letras, números y _.',
   envErrInvalidRef: 'No es una referencia válida. Usa ovk://vault/item/field.',
   envExtendsHelp: 'Parte de las variables de otro entorno; las definidas aquí tienen prioridad.',
   envExtendsLabel: 'Entorno base',
   envExtendsNone: 'Ninguno',
   envKeyLabel: 'Nombre',
   envReferenceHelp:
-    'Una referencia (ovk://vault/item/field) apunta a un campo de otro elemento. Su valor se busca al cargar el entorno, así una contraseña vive en un solo lugar.',
+    'Una referencia (ovk://vault/item/field) apunta a un campo de otro elemento. Su valor se obtiene al cargar el entorno, de modo que cada contraseña se guarda en un solo lugar.',
   envRemoveVariable: 'Quitar variable',
   envReveal: 'Mostrar/ocultar',
   envUseReference: 'Usar una referencia a otro elemento',
@@ -245,10 +245,10 @@ export const es = {
   sshDownloadPublic: 'Descargar .pub',
   sshErrFileTooBig: 'Ese archivo es demasiado grande para ser una clave.',
   sshErrRequestFailed:
-    'No se pudo comprobar la clave ahora. Aun así puedes guardarla; el servidor la vuelve a comprobar.',
+    'No se pudo comprobar la clave en este momento. Aun así puedes guardarla; el servidor la volverá a comprobar.',
   sshExportAction: 'Exportar',
   sshExportBody:
-    'La clave privada se guardará como archivo en este dispositivo, fuera de Orvanta. Cualquiera que obtenga ese archivo podrá usar tu clave. Expórtala solo si la necesita algo que no puede leer la bóveda.',
+    'La clave privada se guardará como archivo en este dispositivo, fuera de Orvanta. Cualquiera que obtenga ese archivo podrá usar tu clave. Expórtala solo si la necesita algo que no pueda leer la bóveda.',
   sshExportConfirm: 'Entiendo que la clave privada se escribirá en un archivo de este dispositivo.',
   sshExportPrivate: 'Exportar clave privada…',
   sshExportProtected: 'El archivo sigue cifrado con la frase de contraseña de la clave.',
@@ -282,7 +282,7 @@ export const es = {
     'Esta clave privada está cifrada. Introduce su frase de contraseña para comprobarla o pega la clave pública.',
   sshStatusOk: 'La clave parece válida.',
   sshStatusPassphraseOk: 'Frase de contraseña verificada.',
-  sshWeakRsa: 'Esta clave RSA tiene menos de 3072 bits. Es mejor Ed25519 o RSA con 3072 bits o más.',
+  sshWeakRsa: 'Esta clave RSA tiene menos de 3072 bits. Es preferible usar Ed25519 o RSA de 3072 bits o más.',
 
   // Two-factor code list (TotpScreen)
   deleteOtpTitle: 'Eliminar código',
@@ -299,14 +299,14 @@ export const es = {
   otpSecret: 'Secreto',
   otpUrlLabel: 'URL otpauth://',
   qrImportSelected: 'Importar las seleccionadas',
-  qrInvalidCode: 'Ese código QR no es una cuenta 2FA.',
+  qrInvalidCode: 'Ese código QR no corresponde a ninguna cuenta 2FA.',
   qrMigrationTitle: 'Elige qué cuentas importar',
   scanQr: 'Escanear QR',
   qrMigrationCount: (count: number): string =>
     plural('es', count, { one: '1 cuenta encontrada', other: `${count} cuentas encontradas` }),
 
   // QR scanner (QrScanScreen)
-  qrCameraPermissionDenied: 'Necesitamos permiso para usar la cámara y escanear.',
+  qrCameraPermissionDenied: 'Necesitamos acceso a la cámara para escanear.',
   qrRetry: 'Reintentar',
   qrScanHint: 'Apunta al código QR',
 
@@ -393,14 +393,14 @@ export const es = {
   healthSectionReused: 'Reutilizadas',
   healthSectionSshNoPassphrase: 'Claves privadas SSH sin frase de contraseña',
   healthSectionSshWeakRsa: 'Claves SSH: RSA de menos de 3072 bits',
-  healthSectionTwoFactorAvailable: 'Doble factor disponible',
+  healthSectionTwoFactorAvailable: '2FA disponible',
   healthSectionWeak: 'Débiles',
   healthSshInformational: 'Informativo: esto no baja tu puntuación.',
   healthTitle: 'Salud',
   healthBreachDetail: (breachName: string, breachDate: string): string =>
     `${breachName} sufrió una filtración el ${breachDate} y no has cambiado esta contraseña desde entonces.`,
   healthDevScanReported: (date: string): string =>
-    `Informado por la app de escritorio el ${date}. Informativo: esto no baja tu puntuación.`,
+    `Notificado por la app de escritorio el ${date}. Informativo: esto no baja tu puntuación.`,
 
   // Security and PIN
   currentPinLabel: 'PIN actual',
@@ -471,7 +471,7 @@ export const es = {
   removeIdentityTitle: 'Quitar método de acceso',
   identityLastUsed: (when: string): string => `Último uso: ${when}`,
   mergeWarningMessage: (count: number): string =>
-    `Los métodos de acceso de la otra cuenta se fusionarán con esta. Sus elementos guardados (${count}) no se trasladan.`,
+    `Los métodos de acceso de la otra cuenta se fusionarán con esta. Sus elementos guardados (${count}) no se trasladarán.`,
 
   // Sessions, activity and sign-out
   activeSessions: 'Sesiones activas',
@@ -480,15 +480,15 @@ export const es = {
   logoutConfirm: '¿Cerrar la sesión de esta tarjeta?',
   logoutOthersButton: 'Cerrar las demás sesiones',
   logoutOthersConfirm:
-    'El servidor cierra todas las sesiones a la vez, incluida esta — tendrás que volver a iniciar sesión.',
+    'El servidor cierra todas las sesiones a la vez, incluida esta: tendrás que volver a iniciar sesión.',
   logoutOthersSnackbar: 'Se cerraron todas las sesiones.',
   logoutOthersTitle: 'Cerrar las demás sesiones',
   logoutTitle: 'Cerrar sesión',
   noActivity: 'No hay actividad registrada.',
-  noExpiry: 'sin caducidad',
+  noExpiry: 'nunca',
   noSessions: 'No hay otras sesiones activas.',
   recentActivity: 'Actividad reciente',
-  sessionExpires: 'Sesión válida hasta',
+  sessionExpires: 'Caducidad de la sesión',
   inDays: (amount: number): string => `en ${amount} días`,
   inHours: (amount: number): string => `en ${amount} h`,
   inMinutes: (amount: number): string => `en ${amount} min`,
@@ -504,7 +504,7 @@ export const es = {
   pushEnableLabel: 'Notificaciones push',
   pushNotAvailable: 'Las notificaciones push no están disponibles en este dispositivo.',
   pushSendTest: 'Enviar una notificación de prueba',
-  settingsEntrySubtitle: 'Apariencia, privacidad, navegador, autocompletar y opciones para desarrolladores',
+  settingsEntrySubtitle: 'Apariencia, privacidad, navegador, autocompletado y opciones para desarrolladores',
   sharedLinksSection: 'Enlaces compartidos',
   passkeysCount: (count: number): string =>
     plural('es', count, {
@@ -538,24 +538,24 @@ export const es = {
   settingsPrivacyBreachedSitesTitle: 'Sitios con filtraciones',
   settingsPrivacyChecksDesc: 'Elige qué comprobaciones se ejecutan sobre tus inicios de sesión guardados.',
   settingsPrivacyChecksLocal:
-    'Las comprobaciones de sitios filtrados, doble factor y passkeys usan listas públicas que nuestro servidor descarga una vez al día. No se envía a nadie nada sobre ti ni sobre tus inicios de sesión.',
+    'Las comprobaciones de sitios con filtraciones, de autenticación de dos factores y de passkeys usan listas públicas que nuestro servidor descarga una vez al día. No se envía a nadie nada sobre ti ni sobre tus inicios de sesión.',
   settingsPrivacyChecksTitle: 'Comprobaciones de seguridad',
   settingsPrivacyPasskeysAvailableDesc:
     'Señalar los inicios de sesión de sitios que admiten passkeys en los que aún no tienes ninguna.',
   settingsPrivacyPasskeysAvailableTitle: 'Passkeys disponibles',
   settingsPrivacyPwnedPasswordsDesc:
-    'Comprobar las contraseñas contra filtraciones conocidas. Solo los primeros 5 caracteres del hash de cada contraseña salen de nuestro servidor.',
+    'Comprobar si las contraseñas aparecen en filtraciones conocidas. Solo los primeros 5 caracteres del hash de cada contraseña salen de nuestro servidor.',
   settingsPrivacyPwnedPasswordsTitle: 'Contraseñas comprometidas',
   settingsPrivacySiteIconsDesc:
     'Descargar y mostrar los iconos de sitios y apps. Las solicitudes salen de nuestro servidor, no de tu dispositivo.',
   settingsPrivacySiteIconsTitle: 'Iconos de sitios',
   settingsPrivacyTwoFactorAvailableDesc:
     'Señalar los inicios de sesión de sitios que admiten la autenticación de dos factores si no la has configurado.',
-  settingsPrivacyTwoFactorAvailableTitle: 'Doble factor disponible',
+  settingsPrivacyTwoFactorAvailableTitle: '2FA disponible',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'Permite que este panel inicie sesión en la extensión. Si está desactivado, la extensión mantiene su propio inicio de sesión.',
+    'Permitir que este panel inicie la sesión de la extensión. Si se desactiva, la extensión mantiene su propio inicio de sesión.',
   settingsBrowserConnectExtensionTitle: 'Conectar con la extensión del navegador',
   settingsBrowserDesktopAppDesc:
     'La extensión del navegador puede iniciar sesión a través de la app Orvanta Card de este ordenador en lugar del inicio de sesión web. Apruebas cada desbloqueo en la app, y la extensión conserva su sesión solo hasta que se cierra el navegador.',
@@ -572,10 +572,10 @@ export const es = {
     'Después de iniciar sesión o cambiar una contraseña, preguntar si guardarla. Los inicios de sesión que ya tienes no se vuelven a ofrecer.',
   settingsAutofillOfferToSaveTitle: 'Ofrecer guardar inicios de sesión',
   settingsAutofillSourceAll: 'Todos',
-  settingsAutofillSourceDesc: 'Limita qué inicios de sesión sugiere la extensión.',
+  settingsAutofillSourceDesc: 'Limitar qué inicios de sesión sugiere la extensión.',
   settingsAutofillSourceOrganizations: 'Organizaciones',
-  settingsAutofillSourcePersonal: 'Personales',
-  settingsAutofillSourceTitle: 'Mostrar sugerencias de autocompletar de',
+  settingsAutofillSourcePersonal: 'Personal',
+  settingsAutofillSourceTitle: 'Origen de las sugerencias de autocompletado',
   settingsAutofillSourceVaults: 'Bóvedas',
   settingsAutofillSuggestPasskeysDesc:
     'Ofrecer tus passkeys guardadas cuando un sitio te pida iniciar sesión.',
@@ -599,12 +599,12 @@ export const es = {
   settingsDeveloperDiskScanTitle: 'Analizar este ordenador',
   settingsDeveloperEnabledDesc:
     'Mostrar herramientas para desarrolladores: registro de actividad, línea de comandos, SDK, MCP, agente SSH y detección de secretos.',
-  settingsDeveloperEnabledTitle: 'Mostrar la experiencia para desarrolladores',
+  settingsDeveloperEnabledTitle: 'Mostrar las funciones para desarrolladores',
   settingsDeveloperIntegrationsCliDesc:
     'Usar los secretos de la bóveda desde tu terminal y tus scripts sin escribirlos en el disco.',
   settingsDeveloperIntegrationsCliTitle: 'Línea de comandos (CLI)',
   settingsDeveloperIntegrationsDesc:
-    'Activa los clientes que pueden usar tokens de acceso. Desactivar uno detiene sus tokens sin eliminarlos.',
+    'Activa los clientes que pueden usar tokens de acceso. Al desactivar uno, sus tokens dejan de funcionar, pero no se eliminan.',
   settingsDeveloperIntegrationsMcpDesc:
     'Permitir que herramientas de IA como Claude Code usen tu bóveda sin ver tus secretos de forma predeterminada.',
   settingsDeveloperIntegrationsMcpTitle: 'Servidor MCP para herramientas de IA',
@@ -639,7 +639,7 @@ export const es = {
   settingsDeveloperAuthStatusRevoked: 'Revocado',
   settingsDeveloperAuthTitle: 'Autorizaciones',
   settingsDeveloperAuthExpires: (when: string): string => `Caduca el ${when}`,
-  settingsDeveloperAuthLastUsed: (when: string): string => `Último uso ${when}`,
+  settingsDeveloperAuthLastUsed: (when: string): string => `Último uso: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `«${name}» dejará de funcionar de inmediato. No se puede deshacer.`,
 
@@ -728,11 +728,11 @@ export const es = {
   scUidLoginOn: 'Permitido: las tarjetas y etiquetas sin formatear siguen funcionando con tu PIN.',
   scUidLoginTitle: 'Iniciar sesión con el número de tarjeta (método antiguo)',
   scUnavailable: 'El formateo de tarjetas aún no está disponible en el servidor.',
-  scLastUsed: (when: string): string => `Último uso ${when}`,
+  scLastUsed: (when: string): string => `Último uso: ${when}`,
 
   // Key rotation prompt (promptPendingRotation)
   scRotationBody:
-    'Vuelve a acercar tu tarjeta al teléfono para que Orvanta renueve su código de seguridad. Si te lo saltas, la tarjeta sigue funcionando.',
+    'Vuelve a acercar tu tarjeta al teléfono para que Orvanta renueve su código de seguridad. Si omites este paso, la tarjeta seguirá funcionando.',
   scRotationSkip: 'Omitir',
   scRotationTitle: 'Un toque más',
 } satisfies AppLocalizations;
