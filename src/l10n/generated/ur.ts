@@ -347,7 +347,7 @@ export const ur = {
   msgChipSlack: 'Slack',
   msgChipSms: 'SMS',
   msgChipTelegram: 'Telegram',
-  msgChipUnread: 'بغیر پڑھے',
+  msgChipUnread: 'نہ پڑھے گئے',
 
   // Message detail (MessageDetailScreen), with deleting and forwarding
   deleteMessageTitle: 'یہ پیغام حذف کریں؟',
