@@ -1,5 +1,6 @@
 // The French catalogue: "vous", « » around names, typographic apostrophes. The spaces inside « » and
-// before : ? ! ; are no-break spaces, so a line never starts with the punctuation mark.
+// before : ? ! ; are no-break spaces, so a line never starts with the punctuation mark. deleteConfirm,
+// identityLastUsed and pushTestResult keep ordinary spaces: their wording is fixed character for character.
 
 import type { AppLocalizations } from '../catalogue';
 import { plural } from '../plural';
@@ -12,7 +13,7 @@ export const fr = {
   sshErrPublicInvalid: 'Ce n’est pas une clé publique SSH valide.',
   sshErrPublicMultiple: 'Collez une seule clé publique.',
   sshErrPrivateInvalid: 'Ce n’est pas une clé privée SSH valide.',
-  sshErrPassphraseWrong: 'Cette phrase secrète n’ouvre pas la clé privée.',
+  sshErrPassphraseWrong: 'Cette phrase secrète ne permet pas de déchiffrer la clé privée.',
   sshErrMismatch: 'La clé publique ne correspond pas à la clé privée.',
   apiErrorTooManyAttempts: 'Trop de tentatives. Patientez quelques minutes, puis réessayez.',
   apiErrorSecondFactorSetupNeeded:
@@ -23,20 +24,20 @@ export const fr = {
     'Vous êtes propriétaire d’organisations. Transférez-les ou supprimez-les d’abord.',
   apiErrorCardNotRegistered: 'Cette carte n’est pas enregistrée.',
   apiErrorCardInactive: 'Cette carte est inactive.',
-  apiErrorApprovalPending: 'En attente de votre approbation par e-mail.',
+  apiErrorApprovalPending: 'En attente de votre approbation par email.',
   apiErrorCardAlreadyRegistered: 'Cette carte est déjà enregistrée.',
   apiErrorUseRegisterCard: 'Utilisez l’enregistrement par carte pour créer un compte.',
   apiErrorPinInvalid: 'Code PIN incorrect.',
   apiErrorOrgRequiresSecondFactor:
-    'Votre organisation exige un code PIN ou un mot de passe principal. Configurez-en un dans la sécurité du compte.',
+    'Votre organisation exige un code PIN ou un mot de passe principal. Définissez-en un dans la section Sécurité du compte.',
   apiErrorMergeProofInvalid: 'Les identifiants de l’autre compte ne sont pas valides.',
   apiErrorCurrentPinInvalid: 'Le code PIN actuel est incorrect.',
   apiErrorConfirmationInvalid: 'La confirmation ne correspond pas.',
   apiErrorInvalidSetting: 'Ce paramètre n’est pas valide.',
-  apiErrorInvalidCredentials: 'E-mail ou mot de passe incorrect.',
+  apiErrorInvalidCredentials: 'Email ou mot de passe incorrect.',
   apiErrorNetwork: 'Erreur de connexion. Vérifiez votre connexion Internet et réessayez.',
   errorSessionExpired: 'Votre session a expiré.',
-  apiErrorForbidden: 'Vous n’avez pas l’autorisation de faire cela',
+  apiErrorForbidden: 'Vous n’avez pas l’autorisation d’effectuer cette action',
   apiErrorTooLarge: 'La requête est trop volumineuse',
   apiErrorRateLimited: 'Trop de requêtes. Patientez un instant et réessayez',
   errorGeneric: 'Un problème est survenu. Réessayez.',
@@ -77,13 +78,13 @@ export const fr = {
   accountPasswordLabel: 'Mot de passe',
   actionCreateAccount: 'Créer un compte',
   actionSignIn: 'Se connecter',
-  approvalPendingMessage: 'Consultez vos e-mails pour approuver cette connexion.',
+  approvalPendingMessage: 'Consultez vos emails pour approuver cette connexion.',
   cardInactive: 'Cette carte est inactive.',
   emailLabel: 'Email',
   errorRfidRequired: 'Saisissez l’identifiant de la carte.',
   forgotPasswordLink: 'Mot de passe oublié ?',
   forgotPasswordSentMessage:
-    'Si un compte est associé à cette adresse e-mail, consultez votre boîte de réception.',
+    'Si un compte est associé à cette adresse email, consultez votre boîte de réception.',
   loginModeEmail: 'Email',
   loginModeNfc: 'NFC',
   loginModePassword: 'Mot de passe principal',
@@ -275,7 +276,7 @@ export const fr = {
     'La clé privée n’a pas de phrase secrète. C’est acceptable pour l’automatisation ; pour une clé personnelle, ajoutez-en une.',
   sshPassphrase: 'Phrase secrète',
   sshPassphraseHelp:
-    'Facultatif. Si vous la saisissez avant la génération, la nouvelle clé privée sera chiffrée avec.',
+    'Facultatif. Si vous la saisissez avant la génération, la nouvelle clé privée sera chiffrée avec celle-ci.',
   sshPrivateKey: 'Clé privée',
   sshPublicKey: 'Clé publique',
   sshRecommended: 'recommandé',
@@ -467,7 +468,7 @@ export const fr = {
   identityVerified: 'Vérifiée',
   linkMethodButton: 'Associer une méthode',
   linkMethodTitle: 'Associer une méthode',
-  mergeProofEmailPassword: 'E-mail et mot de passe',
+  mergeProofEmailPassword: 'Email et mot de passe',
   mergeProofMasterPassword: 'Mot de passe maître',
   mergeProofTitle: 'Confirmer l’autre compte',
   mergeWarningTitle: 'Les comptes vont être fusionnés',
@@ -482,7 +483,7 @@ export const fr = {
   removeIdentityTitle: 'Supprimer la méthode d’accès',
   identityLastUsed: (when: string): string => `Dernière utilisation : ${when}`,
   mergeWarningMessage: (count: number): string =>
-    `Les méthodes d’accès de l’autre compte seront fusionnées dans celui-ci. Ses éléments enregistrés (${count}) ne sont pas déplacés.`,
+    `Les méthodes d’accès de l’autre compte seront fusionnées dans celui-ci. Ses éléments enregistrés (${count}) ne seront pas déplacés.`,
 
   // Sessions, activity and sign-out
   activeSessions: 'Sessions actives',
@@ -496,10 +497,10 @@ export const fr = {
   logoutOthersTitle: 'Déconnecter les autres sessions',
   logoutTitle: 'Se déconnecter',
   noActivity: 'Aucune activité enregistrée.',
-  noExpiry: 'sans expiration',
+  noExpiry: 'aucune',
   noSessions: 'Aucune autre session active.',
   recentActivity: 'Activité récente',
-  sessionExpires: 'Session valide jusqu’au',
+  sessionExpires: 'Expiration de la session',
   inDays: (amount: number): string => `dans ${amount} jours`,
   inHours: (amount: number): string => `dans ${amount} h`,
   inMinutes: (amount: number): string => `dans ${amount} min`,
@@ -533,7 +534,7 @@ export const fr = {
   settingsComingSoon: 'Bientôt disponible',
   settingsDesktopOnly: 'Application de bureau uniquement',
   settingsDesktopOnlyNote:
-    'Ce réglage ne fonctionne que dans l’application de bureau Orvanta Card (Windows). Vous pouvez le modifier ici ; l’application l’appliquera.',
+    'Ce réglage ne fonctionne que dans l’application de bureau Orvanta Card (Windows). Vous pouvez le modifier ici ; l’application de bureau l’appliquera.',
   settingsLoadError: 'Impossible de charger vos paramètres.',
   settingsRetry: 'Réessayer',
   settingsSaveError: 'Impossible d’enregistrer la modification. Réessayez.',
@@ -550,8 +551,8 @@ export const fr = {
   settingsPrivacyBreachedSitesTitle: 'Sites ayant subi une fuite',
   settingsPrivacyChecksDesc: 'Choisissez les vérifications effectuées sur vos identifiants enregistrés.',
   settingsPrivacyChecksLocal:
-    'Les vérifications des sites compromis, de la double authentification et des passkeys utilisent des listes publiques que notre serveur télécharge une fois par jour. Rien sur vous ou vos identifiants n’est envoyé à qui que ce soit.',
-  settingsPrivacyChecksTitle: 'Contrôles de sécurité',
+    'Les vérifications des sites compromis, de la double authentification et des passkeys utilisent des listes publiques que notre serveur télécharge une fois par jour. Aucune donnée sur vous ou vos identifiants n’est transmise à qui que ce soit.',
+  settingsPrivacyChecksTitle: 'Vérifications de sécurité',
   settingsPrivacyPasskeysAvailableDesc:
     'Signaler les identifiants des sites qui prennent en charge les passkeys lorsque vous n’en avez pas encore.',
   settingsPrivacyPasskeysAvailableTitle: 'Passkeys disponibles',
@@ -585,10 +586,10 @@ export const fr = {
   settingsAutofillOfferToSaveTitle: 'Proposer d’enregistrer les identifiants',
   settingsAutofillSourceAll: 'Tous',
   settingsAutofillSourceDesc: 'Limitez les identifiants que l’extension suggère.',
-  settingsAutofillSourceOrganizations: 'Organisations',
+  settingsAutofillSourceOrganizations: 'Organisation',
   settingsAutofillSourcePersonal: 'Personnels',
   settingsAutofillSourceTitle: 'Afficher les suggestions de remplissage issues de',
-  settingsAutofillSourceVaults: 'Coffres',
+  settingsAutofillSourceVaults: 'Coffre',
   settingsAutofillSuggestPasskeysDesc:
     'Proposer vos passkeys enregistrées lorsqu’un site vous demande de vous connecter.',
   settingsAutofillSuggestPasskeysTitle: 'Suggérer des passkeys',
@@ -611,7 +612,7 @@ export const fr = {
   settingsDeveloperDiskScanTitle: 'Analyser cet ordinateur',
   settingsDeveloperEnabledDesc:
     'Afficher les outils pour développeurs : journal d’activité, ligne de commande, SDK, MCP, agent SSH et détection de secrets.',
-  settingsDeveloperEnabledTitle: 'Afficher l’expérience développeur',
+  settingsDeveloperEnabledTitle: 'Afficher les fonctions pour développeurs',
   settingsDeveloperIntegrationsCliDesc:
     'Utiliser les secrets du coffre depuis votre terminal et vos scripts sans les écrire sur le disque.',
   settingsDeveloperIntegrationsCliTitle: 'Ligne de commande (CLI)',
@@ -641,7 +642,7 @@ export const fr = {
     'Les jetons d’accès permettent aux clients CLI, SDK et MCP d’utiliser votre coffre. Un jeton n’est affiché qu’une fois, expire, et vous pouvez le révoquer à tout moment.',
   settingsDeveloperAuthEmpty: 'Aucun jeton d’accès pour l’instant.',
   settingsDeveloperAuthLoadError: 'Impossible de charger vos jetons.',
-  settingsDeveloperAuthNever: 'Jamais',
+  settingsDeveloperAuthNever: 'jamais',
   settingsDeveloperAuthRevoke: 'Révoquer',
   settingsDeveloperAuthRevoked: 'Jeton révoqué.',
   settingsDeveloperAuthRevokeTitle: 'Révoquer le jeton',
@@ -651,7 +652,7 @@ export const fr = {
   settingsDeveloperAuthStatusRevoked: 'Révoqué',
   settingsDeveloperAuthTitle: 'Autorisations',
   settingsDeveloperAuthExpires: (when: string): string => `Expire le ${when}`,
-  settingsDeveloperAuthLastUsed: (when: string): string => `Dernière utilisation ${when}`,
+  settingsDeveloperAuthLastUsed: (when: string): string => `Dernière utilisation : ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `« ${name} » cessera immédiatement de fonctionner. Cette action est irréversible.`,
 
@@ -663,7 +664,7 @@ export const fr = {
   scErrInProgress: 'Cette carte est en cours de configuration depuis un autre appareil.',
   scErrKeysUnknown:
     'Ce NTAG 424 DNA possède déjà des clés définies par un autre outil. Il ne peut pas être formaté.',
-  scErrLocked: 'La carte est verrouillée définitivement et ne peut pas être écrite.',
+  scErrLocked: 'La carte est verrouillée définitivement et il n’est plus possible d’y écrire.',
   scErrNotWritten: 'La carte n’a pas encore les nouvelles données. Approchez-la à nouveau.',
   scErrOtherAccount: 'Cette carte appartient à un autre compte.',
   scErrPack: 'La carte n’a pas répondu comme prévu. Il peut s’agir d’une autre carte ou d’une copie.',
@@ -696,7 +697,7 @@ export const fr = {
   scDiscardButton: 'Abandonner',
   scDone: 'Carte formatée',
   scDoneUidOff:
-    'La connexion par numéro de carte est désormais désactivée pour ce compte. Vous pouvez la réactiver dans Sécurité.',
+    'La connexion par numéro de carte est désormais désactivée pour ce compte. Vous pouvez la réactiver dans la section Sécurité.',
   scFormatIntro:
     'Le formatage écrit des données Orvanta chiffrées sur la carte et les protège par une clé. Dès lors, la carte ne fonctionne plus qu’avec Orvanta Card.',
   scFormatTitle: 'Formater la carte',
@@ -743,7 +744,7 @@ export const fr = {
   scUidLoginOn: 'Autorisée : les cartes et tags non formatés fonctionnent toujours avec votre code PIN.',
   scUidLoginTitle: 'Connexion par numéro de carte (ancienne méthode)',
   scUnavailable: 'Le formatage des cartes n’est pas encore disponible sur le serveur.',
-  scLastUsed: (when: string): string => `Dernière utilisation ${when}`,
+  scLastUsed: (when: string): string => `Dernière utilisation : ${when}`,
 
   // Key rotation prompt (promptPendingRotation)
   scRotationBody:
