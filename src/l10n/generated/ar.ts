@@ -336,7 +336,7 @@ export const ar = {
   shareCopyLink: 'نسخ الرابط',
   shareCreateButton: 'إنشاء رابط',
   shareExpiryLabel: 'تنتهي الصلاحية بعد',
-  shareFieldsLabel: 'الحقول المضمّنة',
+  shareFieldsLabel: 'الحقول المراد تضمينها',
   shareLinkCreated: 'تم إنشاء الرابط.',
   sharePasswordLabel: 'كلمة المرور (اختيارية)',
   shareSheetTitle: 'مشاركة العنصر',
@@ -381,7 +381,7 @@ export const ar = {
   captureKeyGenerate: 'إنشاء / تدوير',
   captureKeyNotSet: 'لم يتم إعداد مفتاح بعد.',
   captureKeySet: 'تم إعداد مفتاح على هذا الجهاز.',
-  captureKeyTitle: 'مفتاح الاستيعاب',
+  captureKeyTitle: 'مفتاح إدخال الرسائل',
   captureNotifSubtitle: 'WhatsApp و Telegram وأي تطبيقات أخرى تختارها.',
   captureNotifTitle: 'التقاط الإشعارات',
   capturePermissionDenied: 'تم رفض الإذن. فعّله من إعدادات النظام.',
@@ -490,7 +490,7 @@ export const ar = {
 
   // Sessions, activity and sign-out
   activeSessions: 'الجلسات النشطة',
-  expired: 'منتهية الصلاحية',
+  expired: 'منتهية',
   logoutButton: 'تسجيل الخروج',
   logoutConfirm: 'تسجيل الخروج من جلسة هذه البطاقة؟',
   logoutOthersButton: 'تسجيل الخروج من الجلسات الأخرى',
@@ -500,10 +500,10 @@ export const ar = {
   logoutOthersTitle: 'تسجيل الخروج من الجلسات الأخرى',
   logoutTitle: 'تسجيل الخروج',
   noActivity: 'لا يوجد نشاط مسجّل.',
-  noExpiry: 'بلا انتهاء صلاحية',
+  noExpiry: 'بلا انتهاء',
   noSessions: 'لا توجد جلسات نشطة أخرى.',
   recentActivity: 'النشاط الأخير',
-  sessionExpires: 'الجلسة صالحة حتى',
+  sessionExpires: 'انتهاء صلاحية الجلسة',
   inDays: (amount: number): string => `خلال ${amount} يوم`,
   inHours: (amount: number): string => `خلال ${amount} ساعة`,
   inMinutes: (amount: number): string => `خلال ${amount} دقيقة`,
@@ -545,7 +545,7 @@ export const ar = {
   settingsSaveError: 'تعذّر حفظ التغيير. حاول مرة أخرى.',
   settingsTabAutofill: 'الملء التلقائي',
   settingsTabBrowser: 'المتصفح',
-  settingsTabDeveloper: 'المطوّر',
+  settingsTabDeveloper: 'المطوّرون',
   settingsTabGeneral: 'عام',
   settingsTabPrivacy: 'الخصوصية',
   settingsTitle: 'الإعدادات',
@@ -554,7 +554,7 @@ export const ar = {
   settingsPrivacyBreachedSitesDesc:
     'التحذير عندما يظهر موقع تستخدمه في اختراق بيانات معروف ولم تغيّر كلمة المرور منذ ذلك الحين.',
   settingsPrivacyBreachedSitesTitle: 'مواقع تعرضت لاختراقات',
-  settingsPrivacyChecksDesc: 'اختر الفحوصات التي تُجرى على بيانات الدخول المحفوظة.',
+  settingsPrivacyChecksDesc: 'اختيار الفحوصات التي تُجرى على بيانات الدخول المحفوظة.',
   settingsPrivacyChecksLocal:
     'تستخدم فحوصات المواقع المخترقة والمصادقة الثنائية ومفاتيح المرور قوائم عامة ينزّلها خادمنا مرة واحدة يوميًا. لا يُرسل أي شيء عنك أو عن بيانات دخولك إلى أي جهة.',
   settingsPrivacyChecksTitle: 'فحوصات الأمان',
@@ -585,12 +585,12 @@ export const ar = {
 
   // Autofill tab
   settingsAutofillNeverSaveAppNote:
-    'توجد قائمة المواقع التي لا يُطلب فيها الحفظ أبدًا في إضافة المتصفح. أدِرها من لوحة الويب (الإعدادات، الملء التلقائي).',
+    'قائمة المواقع التي لا يُطلب فيها الحفظ أبدًا موجودة في إضافة المتصفح. أدِرها من لوحة الويب (الإعدادات، الملء التلقائي).',
   settingsAutofillOfferToSaveDesc:
-    'بعد تسجيل الدخول أو تغيير كلمة مرور، اسأل عن حفظها. لا يُعرض حفظ بيانات الدخول الموجودة لديك مرة أخرى.',
+    'السؤال عن حفظ كلمة المرور بعد تسجيل الدخول أو تغييرها. لا يُعرض مجددًا حفظ بيانات الدخول الموجودة لديك.',
   settingsAutofillOfferToSaveTitle: 'عرض حفظ بيانات الدخول',
   settingsAutofillSourceAll: 'الكل',
-  settingsAutofillSourceDesc: 'حدّد بيانات الدخول التي تقترحها الإضافة.',
+  settingsAutofillSourceDesc: 'تحديد بيانات الدخول التي تقترحها الإضافة.',
   settingsAutofillSourceOrganizations: 'المؤسسات',
   settingsAutofillSourcePersonal: 'الشخصية',
   settingsAutofillSourceTitle: 'عرض اقتراحات الملء التلقائي من',
@@ -598,7 +598,7 @@ export const ar = {
   settingsAutofillSuggestPasskeysDesc: 'عرض مفاتيح المرور المحفوظة عندما يطلب منك موقع تسجيل الدخول.',
   settingsAutofillSuggestPasskeysTitle: 'اقتراح مفاتيح المرور',
   settingsAutofillSuggestPasswordsDesc:
-    'عند التركيز على حقل تسجيل أو كلمة مرور جديدة، اعرض كلمة مرور مُنشأة واملأ حقل التأكيد أيضًا.',
+    'عرض كلمة مرور مُنشأة عند التركيز على حقل تسجيل أو حقل كلمة مرور جديدة، وملء حقل التأكيد أيضًا.',
   settingsAutofillSuggestPasswordsTitle: 'اقتراح كلمات مرور قوية عند التسجيل',
 
   // Developer tab
@@ -616,20 +616,20 @@ export const ar = {
   settingsDeveloperDiskScanTitle: 'فحص هذا الكمبيوتر',
   settingsDeveloperEnabledDesc:
     'عرض أدوات المطوّرين: سجل النشاط وسطر الأوامر و SDK و MCP ووكيل SSH وفحص الأسرار.',
-  settingsDeveloperEnabledTitle: 'عرض تجربة المطوّر',
+  settingsDeveloperEnabledTitle: 'عرض ميزات المطوّرين',
   settingsDeveloperIntegrationsCliDesc:
-    'استخدم أسرار الخزنة من الطرفية والبرامج النصية دون كتابتها على القرص.',
+    'استخدام أسرار الخزنة من الطرفية والبرامج النصية دون كتابتها على القرص.',
   settingsDeveloperIntegrationsCliTitle: 'سطر الأوامر (CLI)',
   settingsDeveloperIntegrationsDesc:
-    'فعّل العملاء الذين يمكنهم استخدام رموز الوصول. يؤدي إيقاف أحدهم إلى إيقاف رموزه دون حذفها.',
+    'تفعيل العملاء الذين يمكنهم استخدام رموز الوصول. إيقاف أحدهم يوقف رموزه دون حذفها.',
   settingsDeveloperIntegrationsMcpDesc:
-    'اسمح لأدوات الذكاء الاصطناعي مثل Claude Code باستخدام خزنتك دون رؤية أسرارك افتراضيًا.',
+    'السماح لأدوات الذكاء الاصطناعي مثل Claude Code باستخدام خزنتك دون رؤية أسرارك افتراضيًا.',
   settingsDeveloperIntegrationsMcpTitle: 'خادم MCP لأدوات الذكاء الاصطناعي',
-  settingsDeveloperIntegrationsSdkDesc: 'حمّل متغيرات البيئة من الخزنة إلى ذاكرة تطبيقك، دون ملف .env.',
+  settingsDeveloperIntegrationsSdkDesc: 'تحميل متغيرات البيئة من الخزنة إلى ذاكرة تطبيقك، دون ملف .env.',
   settingsDeveloperIntegrationsSdkTitle: 'SDK للتطبيقات',
   settingsDeveloperIntegrationsTitle: 'عمليات التكامل',
   settingsDeveloperSshAgentDesc:
-    'سجّل الدخول عبر SSH باستخدام المفاتيح الموجودة في خزنتك. لا يغادر المفتاح الخاص التطبيق أبدًا.',
+    'تسجيل الدخول عبر SSH باستخدام المفاتيح الموجودة في خزنتك. لا يغادر المفتاح الخاص التطبيق أبدًا.',
   settingsDeveloperSshAgentTitle: 'وكيل SSH',
 
   // Access tokens (AuthorizationsCard)
@@ -639,7 +639,7 @@ export const ar = {
   settingsDeveloperAuthClearMcpTitle: 'مسح تفويضات MCP',
   settingsDeveloperAuthClientOther: 'أخرى (REST API)',
   settingsDeveloperAuthCreateNote:
-    'لإنشاء رمز، افتح لوحة الويب: الإعدادات، المطوّر. يُعرض الرمز هناك مرة واحدة فقط.',
+    'لإنشاء رمز، افتح لوحة الويب: الإعدادات، المطوّرون. يُعرض الرمز هناك مرة واحدة فقط.',
   settingsDeveloperAuthDesc:
     'تتيح رموز الوصول لعملاء CLI و SDK و MCP استخدام خزنتك. يُعرض الرمز مرة واحدة فقط، وتنتهي صلاحيته، ويمكنك إبطاله في أي وقت.',
   settingsDeveloperAuthEmpty: 'لا توجد رموز وصول بعد.',
@@ -653,8 +653,8 @@ export const ar = {
   settingsDeveloperAuthStatusIntegrationOff: 'التكامل متوقف',
   settingsDeveloperAuthStatusRevoked: 'مُبطل',
   settingsDeveloperAuthTitle: 'التفويضات',
-  settingsDeveloperAuthExpires: (when: string): string => `تنتهي الصلاحية ${when}`,
-  settingsDeveloperAuthLastUsed: (when: string): string => `آخر استخدام ${when}`,
+  settingsDeveloperAuthExpires: (when: string): string => `تنتهي الصلاحية في ${when}`,
+  settingsDeveloperAuthLastUsed: (when: string): string => `آخر استخدام: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `سيتوقف «${name}» عن العمل فورًا. لا يمكن التراجع عن هذا الإجراء.`,
 
@@ -664,7 +664,7 @@ export const ar = {
   scErrAlreadyFormatted: 'هذه البطاقة مهيّأة بالفعل لحسابك.',
   scErrCommand: 'رفضت البطاقة أحد الأوامر. حاول مرة أخرى وأبقها ثابتة.',
   scErrInProgress: 'يجري إعداد هذه البطاقة من جهاز آخر.',
-  scErrKeysUnknown: 'بطاقة NTAG 424 DNA هذه لها مفاتيح عيّنتها أداة أخرى. لا يمكن تهيئتها.',
+  scErrKeysUnknown: 'بطاقة NTAG 424 DNA هذه لها بالفعل مفاتيح عيّنتها أداة أخرى. لا يمكن تهيئتها.',
   scErrLocked: 'البطاقة مقفلة بشكل دائم ولا يمكن الكتابة عليها.',
   scErrNotWritten: 'لم تُكتب البيانات الجديدة على البطاقة بعد. ضعها على الهاتف مرة أخرى.',
   scErrOtherAccount: 'هذه البطاقة تخص حسابًا آخر.',
@@ -737,7 +737,7 @@ export const ar = {
   scUidLoginOn: 'مسموح: لا تزال البطاقات والعلامات غير المهيّأة تعمل مع رمز PIN الخاص بك.',
   scUidLoginTitle: 'تسجيل الدخول برقم البطاقة (الطريقة القديمة)',
   scUnavailable: 'تهيئة البطاقات غير متاحة على الخادم بعد.',
-  scLastUsed: (when: string): string => `آخر استخدام ${when}`,
+  scLastUsed: (when: string): string => `آخر استخدام: ${when}`,
 
   // Key rotation prompt (promptPendingRotation)
   scRotationBody:
