@@ -137,7 +137,12 @@ function languageNamesSource(facts: LanguageFacts): string {
 }
 
 function main(): void {
-  const input = resolve(process.argv[2] ?? join(repo, '../shared/spec/piece-01.md'));
+  const argument = process.argv[2];
+  if (!argument) {
+    console.error('usage: npx tsx scripts/l10n/extract_english.ts <markdown file with the text tables>');
+    process.exit(2);
+  }
+  const input = resolve(argument);
   const markdown = readFileSync(input, 'utf8');
   const entries = parseTextTables(markdown);
   const facts = parseLanguageFacts(markdown);
