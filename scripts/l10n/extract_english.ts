@@ -1,6 +1,6 @@
 // Generates the English catalogue and the language facts from the text tables.
 //
-//   npx tsx scripts/l10n/extract_english.ts [path of the text tables]
+//   npx tsx scripts/l10n/extract_english.ts <path of the text tables>
 //
 // Writes src/l10n/generated/en.ts, required_forms.ts and language_names.ts, refreshes the language
 // files that are still untranslated copies of English, and formats the output with Biome. Run it by
