@@ -30,6 +30,13 @@ test('a stored choice of Arabic opens the app right to left in Arabic', async ({
   await expect(page.getByTestId('login-submit')).toHaveText(ar.signInButton);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+
+  // The controls are mirrored too, not only the text: a field's label starts at its right edge.
+  await page.getByTestId('login-mode-email').click();
+  const field = await page.getByTestId('login-email').boundingBox();
+  const label = await page.locator('label', { hasText: ar.emailLabel }).boundingBox();
+  expect(field && label).toBeTruthy();
+  expect(label!.x + label!.width).toBeGreaterThan(field!.x + field!.width * 0.75);
 });
 
 test('requests carry the chosen language', async ({ page }) => {

@@ -18,7 +18,7 @@ import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
 import { LoginScreen } from './features/login/login_screen';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
-import { L10nProvider, useAppLanguage, useL10n } from './l10n/l10n_context';
+import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { OvkThemeProvider } from './theme/ovk_theme_provider';
 import { useDeviceDark } from './theme/use_device_dark';
 
@@ -94,8 +94,16 @@ function LocalisedAndThemed({ container, children }: { container: AppContainer; 
   const dark = useDeviceDark(container.platform.device);
   return (
     <L10nProvider languageCode={languageCode}>
-      <OvkThemeProvider dark={dark}>{children}</OvkThemeProvider>
+      <DirectionalTheme dark={dark}>{children}</DirectionalTheme>
     </L10nProvider>
+  );
+}
+
+function DirectionalTheme({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return (
+    <OvkThemeProvider dark={dark} direction={useTextDirection()}>
+      {children}
+    </OvkThemeProvider>
   );
 }
 

@@ -3,6 +3,7 @@ import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import './fonts';
 import { AppTheme } from './app_theme';
+import { type TextDirection, TextDirectionStyles } from './text_direction';
 import { OvkColors } from './tokens';
 
 export const OVK_THEME_TRANSITION_MS = 200;
@@ -26,6 +27,8 @@ function themeFor(colors: OvkColors, mode: 'light' | 'dark'): Theme {
 export interface OvkThemeProviderProps {
   /** The device's dark setting (see `useDeviceDark`). */
   dark: boolean;
+  /** The writing direction of the app language; right to left mirrors every control. */
+  direction?: TextDirection;
   /** How long a change of brightness blends the colour roles; 0 switches at once. */
   transitionMs?: number;
   children?: ReactNode;
@@ -37,6 +40,7 @@ export interface OvkThemeProviderProps {
  */
 export function OvkThemeProvider({
   dark,
+  direction = 'ltr',
   transitionMs = OVK_THEME_TRANSITION_MS,
   children,
 }: OvkThemeProviderProps) {
@@ -67,11 +71,16 @@ export function OvkThemeProvider({
     return () => cancelAnimationFrame(frame);
   }, [target, transitionMs]);
 
-  const theme = useMemo(() => themeFor(shown, mode), [shown, mode]);
+  const theme = useMemo(() => {
+    const base = themeFor(shown, mode);
+    return direction === base.direction ? base : { ...base, direction };
+  }, [shown, mode, direction]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      {children}
-    </ThemeProvider>
+    <TextDirectionStyles direction={direction}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        {children}
+      </ThemeProvider>
+    </TextDirectionStyles>
   );
 }
