@@ -42,7 +42,7 @@ export const ur = {
 
   // Texts shared by several screens (dialog actions, time ages, PIN fields, file saving, copying, search)
   cancel: 'منسوخ کریں',
-  confirmPinLabel: 'PIN کی تصدیق کریں',
+  confirmPinLabel: 'PIN کی تصدیق',
   copied: 'کاپی ہو گیا',
   delete: 'حذف کریں',
   errorFieldsRequired: 'تمام فیلڈز بھریں۔',
@@ -243,7 +243,7 @@ export const ur = {
   // SSH keys (SshKeyEditor in the item form, SshKeyCard in the item detail)
   sshComment: 'تبصرہ',
   sshCopyPublic: 'عوامی کلید کاپی کریں',
-  sshDownloadPublic: '.pub فائل ڈاؤن لوڈ کریں',
+  sshDownloadPublic: 'pub فائل ڈاؤن لوڈ کریں',
   sshErrFileTooBig: 'یہ فائل کلید ہونے کے لیے بہت بڑی ہے۔',
   sshErrRequestFailed:
     'ابھی کلید کی جانچ نہیں ہو سکی۔ آپ پھر بھی اسے محفوظ کر سکتے ہیں؛ سرور اس کی دوبارہ جانچ کرے گا۔',
@@ -320,7 +320,7 @@ export const ur = {
   shareCopyLink: 'لنک کاپی کریں',
   shareCreateButton: 'لنک بنائیں',
   shareExpiryLabel: 'میعاد',
-  shareFieldsLabel: 'شامل کرنے کے لیے فیلڈز',
+  shareFieldsLabel: 'شامل کی جانے والی فیلڈز',
   shareLinkCreated: 'لنک بن گیا۔',
   sharePasswordLabel: 'پاس ورڈ (اختیاری)',
   shareSheetTitle: 'آئٹم شیئر کریں',
@@ -365,7 +365,7 @@ export const ur = {
   captureKeyGenerate: 'بنائیں / تبدیل کریں',
   captureKeyNotSet: 'ابھی کوئی کلید کنفیگر نہیں۔',
   captureKeySet: 'اس آلے پر ایک کلید کنفیگر ہے۔',
-  captureKeyTitle: 'انجیسٹ کلید',
+  captureKeyTitle: 'پیغامات بھیجنے کی کلید',
   captureNotifSubtitle: 'WhatsApp، Telegram اور آپ کی منتخب کردہ کوئی بھی دوسری ایپس۔',
   captureNotifTitle: 'اطلاعات کیپچر کریں',
   capturePermissionDenied: 'اجازت نہیں ملی۔ اسے سسٹم کی ترتیبات سے فعال کریں۔',
@@ -474,7 +474,7 @@ export const ur = {
 
   // Sessions, activity and sign-out
   activeSessions: 'فعال سیشنز',
-  expired: 'میعاد ختم',
+  expired: 'ختم ہو چکی',
   logoutButton: 'سائن آؤٹ کریں',
   logoutConfirm: 'اس کارڈ کا سیشن سائن آؤٹ کریں؟',
   logoutOthersButton: 'دوسرے سیشنز سائن آؤٹ کریں',
@@ -484,10 +484,10 @@ export const ur = {
   logoutOthersTitle: 'دوسرے سیشنز سائن آؤٹ کریں',
   logoutTitle: 'سائن آؤٹ کریں',
   noActivity: 'کوئی سرگرمی ریکارڈ نہیں ہوئی۔',
-  noExpiry: 'کوئی میعاد نہیں',
+  noExpiry: 'مقرر نہیں',
   noSessions: 'کوئی دوسرا فعال سیشن نہیں۔',
   recentActivity: 'حالیہ سرگرمی',
-  sessionExpires: 'سیشن اس وقت تک درست ہے',
+  sessionExpires: 'سیشن کی میعاد',
   inDays: (amount: number): string => `${amount} دن میں`,
   inHours: (amount: number): string => `${amount} گھنٹے میں`,
   inMinutes: (amount: number): string => `${amount} منٹ میں`,
@@ -533,28 +533,28 @@ export const ur = {
 
   // Privacy tab
   settingsPrivacyBreachedSitesDesc:
-    'جب آپ کی استعمال کردہ کوئی سائٹ کسی معلوم ڈیٹا لیک میں شامل ہو اور آپ نے تب سے پاس ورڈ تبدیل نہ کیا ہو تو خبردار کریں۔',
+    'جب آپ کی استعمال کردہ کوئی سائٹ کسی معلوم ڈیٹا لیک میں شامل ہو اور آپ نے تب سے پاس ورڈ تبدیل نہ کیا ہو تو آپ کو خبردار کیا جاتا ہے۔',
   settingsPrivacyBreachedSitesTitle: 'ڈیٹا لیک والی سائٹس',
-  settingsPrivacyChecksDesc: 'منتخب کریں کہ آپ کے محفوظ شدہ لاگ انز پر کون سی جانچیں چلیں۔',
+  settingsPrivacyChecksDesc: 'یہاں آپ منتخب کر سکتے ہیں کہ آپ کے محفوظ شدہ لاگ انز پر کون سی جانچیں چلیں۔',
   settingsPrivacyChecksLocal:
     'ڈیٹا لیک والی سائٹس، دو مرحلہ تصدیق اور پاس کیز کی جانچیں ان عوامی فہرستوں کو استعمال کرتی ہیں جو ہمارا سرور دن میں ایک بار ڈاؤن لوڈ کرتا ہے۔ آپ کے یا آپ کے لاگ انز کے بارے میں کچھ بھی کسی کو نہیں بھیجا جاتا۔',
   settingsPrivacyChecksTitle: 'سیکیورٹی جانچیں',
   settingsPrivacyPasskeysAvailableDesc:
-    'ان سائٹس کے لاگ انز کی نشاندہی کریں جو پاس کیز کو سپورٹ کرتی ہیں اور جہاں آپ کے پاس ابھی پاس کی نہیں ہے۔',
+    'ان سائٹس کے لاگ انز کی نشاندہی کی جاتی ہے جو پاس کیز کو سپورٹ کرتی ہیں اور جہاں آپ کے پاس ابھی پاس کی نہیں ہے۔',
   settingsPrivacyPasskeysAvailableTitle: 'پاس کیز دستیاب',
   settingsPrivacyPwnedPasswordsDesc:
-    'معلوم لیکس کے مقابل پاس ورڈز کی جانچ کریں۔ ہر پاس ورڈ کے ہیش کے صرف پہلے 5 حروف ہمارے سرور سے باہر جاتے ہیں۔',
+    'پاس ورڈز کو معلوم لیکس کے مقابل جانچا جاتا ہے۔ ہر پاس ورڈ کے ہیش کے صرف پہلے 5 حروف ہمارے سرور سے باہر جاتے ہیں۔',
   settingsPrivacyPwnedPasswordsTitle: 'متاثرہ پاس ورڈز',
   settingsPrivacySiteIconsDesc:
-    'سائٹس اور ایپس کے آئیکنز ڈاؤن لوڈ کریں اور دکھائیں۔ درخواستیں ہمارے سرور سے جاتی ہیں، آپ کے آلے سے نہیں۔',
+    'سائٹس اور ایپس کے آئیکنز ڈاؤن لوڈ کر کے دکھائے جاتے ہیں۔ درخواستیں ہمارے سرور سے جاتی ہیں، آپ کے آلے سے نہیں۔',
   settingsPrivacySiteIconsTitle: 'سائٹ آئیکنز',
   settingsPrivacyTwoFactorAvailableDesc:
-    'ان سائٹس کے لاگ انز کی نشاندہی کریں جو دو مرحلہ تصدیق کو سپورٹ کرتی ہیں اور جہاں آپ نے اسے سیٹ اپ نہیں کیا۔',
+    'ان سائٹس کے لاگ انز کی نشاندہی کی جاتی ہے جو دو مرحلہ تصدیق کو سپورٹ کرتی ہیں اور جہاں آپ نے اسے سیٹ اپ نہیں کیا۔',
   settingsPrivacyTwoFactorAvailableTitle: 'دو مرحلہ تصدیق دستیاب',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'اس پینل کو ایکسٹینشن میں سائن ان کرنے دیں۔ بند ہونے پر ایکسٹینشن اپنا الگ سائن ان رکھتی ہے۔',
+    'یہ پینل ایکسٹینشن کو سائن ان کر سکتا ہے۔ بند ہونے پر ایکسٹینشن اپنا الگ سائن ان رکھتی ہے۔',
   settingsBrowserConnectExtensionTitle: 'براؤزر ایکسٹینشن سے منسلک کریں',
   settingsBrowserDesktopAppDesc:
     'براؤزر ایکسٹینشن ویب لاگ ان کے بجائے اس کمپیوٹر پر Orvanta Card ایپ کے ذریعے سائن ان کر سکتی ہے۔ آپ ہر ان لاک کی منظوری ایپ میں دیتے ہیں، اور ایکسٹینشن اپنا سیشن صرف براؤزر بند ہونے تک رکھتی ہے۔',
@@ -566,53 +566,53 @@ export const ur = {
 
   // Autofill tab
   settingsAutofillNeverSaveAppNote:
-    'ان سائٹس کی فہرست جو کبھی محفوظ کرنے کا نہیں پوچھتیں، براؤزر ایکسٹینشن میں رہتی ہے۔ اسے ویب پینل (ترتیبات، آٹو فل) سے منظم کریں۔',
+    'ان سائٹس کی فہرست جن پر محفوظ کرنے کا کبھی نہیں پوچھا جاتا، براؤزر ایکسٹینشن میں رہتی ہے۔ اسے ویب پینل (ترتیبات، آٹو فل) سے منظم کریں۔',
   settingsAutofillOfferToSaveDesc:
-    'سائن ان کرنے یا پاس ورڈ تبدیل کرنے کے بعد پوچھیں کہ اسے محفوظ کرنا ہے یا نہیں۔ آپ کے پاس پہلے سے موجود لاگ انز دوبارہ پیش نہیں کیے جاتے۔',
+    'سائن ان کرنے یا پاس ورڈ تبدیل کرنے کے بعد پوچھا جاتا ہے کہ اسے محفوظ کرنا ہے یا نہیں۔ آپ کے پاس پہلے سے موجود لاگ انز دوبارہ پیش نہیں کیے جاتے۔',
   settingsAutofillOfferToSaveTitle: 'لاگ انز محفوظ کرنے کی پیشکش کریں',
   settingsAutofillSourceAll: 'تمام',
-  settingsAutofillSourceDesc: 'محدود کریں کہ ایکسٹینشن کون سے لاگ انز تجویز کرے۔',
+  settingsAutofillSourceDesc: 'اس سے طے ہوتا ہے کہ ایکسٹینشن کون سے لاگ انز تجویز کرے۔',
   settingsAutofillSourceOrganizations: 'تنظیمیں',
   settingsAutofillSourcePersonal: 'ذاتی',
-  settingsAutofillSourceTitle: 'آٹو فل تجاویز یہاں سے دکھائیں',
+  settingsAutofillSourceTitle: 'آٹو فل تجاویز کا ذریعہ',
   settingsAutofillSourceVaults: 'والٹس',
   settingsAutofillSuggestPasskeysDesc:
-    'جب کوئی سائٹ آپ سے سائن ان کرنے کو کہے تو اپنی محفوظ شدہ پاس کیز پیش کریں۔',
+    'جب کوئی سائٹ آپ سے سائن ان کرنے کو کہے تو آپ کی محفوظ شدہ پاس کیز پیش کی جاتی ہیں۔',
   settingsAutofillSuggestPasskeysTitle: 'پاس کیز تجویز کریں',
   settingsAutofillSuggestPasswordsDesc:
-    'جب سائن اپ یا نئے پاس ورڈ کی فیلڈ فوکس میں ہو تو ایک تیار کردہ پاس ورڈ پیش کریں اور تصدیق کی فیلڈ بھی بھریں۔',
+    'جب سائن اپ یا نئے پاس ورڈ کی فیلڈ فوکس میں ہو تو ایک تیار کردہ پاس ورڈ پیش کیا جاتا ہے اور تصدیق کی فیلڈ بھی بھر دی جاتی ہے۔',
   settingsAutofillSuggestPasswordsTitle: 'سائن اپ کرتے وقت مضبوط پاس ورڈز تجویز کریں',
 
   // Developer tab
   settingsDeveloperActivityLogAppNote:
     'لاگ کبھی آلے سے باہر نہیں جاتا۔ ویب پینل اور براؤزر ایکسٹینشن اپنا الگ لاگ رکھتے ہیں، اور ڈیسک ٹاپ ایپ اپنے SSH ایجنٹ، مقامی سروس اور ڈسک اسکینز کو ریکارڈ کرتی ہے۔ موبائل ایپ کوئی لاگ ریکارڈ نہیں کرتی۔',
   settingsDeveloperActivityLogDesc:
-    'اس آلے پر بھرنے اور سیکرٹس پڑھنے کا لاگ رکھیں۔ یہ کبھی آپ کے آلے سے باہر نہیں جاتا۔',
+    'اس آلے پر بھرنے اور سیکرٹس پڑھنے کا لاگ رکھا جاتا ہے۔ یہ کبھی آپ کے آلے سے باہر نہیں جاتا۔',
   settingsDeveloperActivityLogTitle: 'مقامی سرگرمی لاگ',
   settingsDeveloperDiskScanEnvFilesDesc:
-    'آپ کے منتخب کردہ فولڈرز کے اندر .env فائلوں میں سیکرٹس تلاش کریں۔ ہر چیز آپ کے آلے پر ہی جانچی جاتی ہے۔',
+    'آپ کے منتخب کردہ فولڈرز کے اندر .env فائلوں میں سیکرٹس تلاش کیے جاتے ہیں۔ ہر چیز آپ کے آلے پر ہی جانچی جاتی ہے۔',
   settingsDeveloperDiskScanEnvFilesTitle: '.env فائلیں',
   settingsDeveloperDiskScanSshKeysDesc:
-    '~/.ssh میں ایسی نجی کلیدیں تلاش کریں جو ابھی آپ کے والٹ میں نہیں ہیں۔ ہر چیز آپ کے آلے پر ہی جانچی جاتی ہے۔',
+    '~/.ssh میں ایسی نجی کلیدیں تلاش کی جاتی ہیں جو ابھی آپ کے والٹ میں نہیں ہیں۔ ہر چیز آپ کے آلے پر ہی جانچی جاتی ہے۔',
   settingsDeveloperDiskScanSshKeysTitle: 'SSH کلیدیں',
   settingsDeveloperDiskScanTitle: 'اس کمپیوٹر کو اسکین کریں',
   settingsDeveloperEnabledDesc:
-    'ڈویلپرز کے لیے ٹولز دکھائیں: سرگرمی لاگ، کمانڈ لائن، SDK، MCP، SSH ایجنٹ اور سیکرٹس کی اسکیننگ۔',
-  settingsDeveloperEnabledTitle: 'ڈویلپر تجربہ دکھائیں',
+    'ڈویلپرز کے لیے ٹولز دکھائے جاتے ہیں: سرگرمی لاگ، کمانڈ لائن، SDK، MCP، SSH ایجنٹ اور سیکرٹس کی اسکیننگ۔',
+  settingsDeveloperEnabledTitle: 'ڈویلپر فیچرز دکھائیں',
   settingsDeveloperIntegrationsCliDesc:
-    'والٹ کے سیکرٹس اپنے ٹرمینل اور اسکرپٹس میں ڈسک پر لکھے بغیر استعمال کریں۔',
+    'آپ والٹ کے سیکرٹس ڈسک پر لکھے بغیر اپنے ٹرمینل اور اسکرپٹس میں استعمال کر سکتے ہیں۔',
   settingsDeveloperIntegrationsCliTitle: 'کمانڈ لائن (CLI)',
   settingsDeveloperIntegrationsDesc:
-    'ان کلائنٹس کو آن کریں جو ایکسیس ٹوکنز استعمال کر سکتے ہیں۔ کسی کو بند کرنے سے اس کے ٹوکنز حذف ہوئے بغیر رک جاتے ہیں۔',
+    'یہاں وہ کلائنٹس آن کیے جاتے ہیں جو ایکسیس ٹوکنز استعمال کر سکتے ہیں۔ کسی کلائنٹ کو بند کرنے سے اس کے ٹوکنز حذف ہوئے بغیر رک جاتے ہیں۔',
   settingsDeveloperIntegrationsMcpDesc:
-    'Claude Code جیسے AI ٹولز کو بطور ڈیفالٹ آپ کے سیکرٹس دیکھے بغیر آپ کا والٹ استعمال کرنے دیں۔',
+    'Claude Code جیسے AI ٹولز بطور ڈیفالٹ آپ کے سیکرٹس دیکھے بغیر آپ کا والٹ استعمال کر سکتے ہیں۔',
   settingsDeveloperIntegrationsMcpTitle: 'AI ٹولز کے لیے MCP سرور',
   settingsDeveloperIntegrationsSdkDesc:
-    'والٹ سے انوائرنمنٹ ویری ایبلز کو .env فائل کے بغیر اپنی ایپ کی میموری میں لوڈ کریں۔',
+    'والٹ سے انوائرنمنٹ ویری ایبلز .env فائل کے بغیر آپ کی ایپ کی میموری میں لوڈ کیے جاتے ہیں۔',
   settingsDeveloperIntegrationsSdkTitle: 'ایپس کے لیے SDK',
   settingsDeveloperIntegrationsTitle: 'انٹیگریشنز',
   settingsDeveloperSshAgentDesc:
-    'اپنے والٹ کی کلیدوں کے ساتھ SSH پر سائن ان کریں۔ نجی کلید کبھی ایپ سے باہر نہیں جاتی۔',
+    'آپ اپنے والٹ کی کلیدوں کے ساتھ SSH پر سائن ان کر سکتے ہیں۔ نجی کلید کبھی ایپ سے باہر نہیں جاتی۔',
   settingsDeveloperSshAgentTitle: 'SSH ایجنٹ',
 
   // Access tokens (AuthorizationsCard)
@@ -637,8 +637,8 @@ export const ur = {
   settingsDeveloperAuthStatusIntegrationOff: 'انٹیگریشن بند',
   settingsDeveloperAuthStatusRevoked: 'کالعدم',
   settingsDeveloperAuthTitle: 'اجازتیں',
-  settingsDeveloperAuthExpires: (when: string): string => `میعاد ختم: ${when}`,
-  settingsDeveloperAuthLastUsed: (when: string): string => `آخری استعمال ${when}`,
+  settingsDeveloperAuthExpires: (when: string): string => `میعاد کا اختتام: ${when}`,
+  settingsDeveloperAuthLastUsed: (when: string): string => `آخری استعمال: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `“${name}” فوراً کام کرنا بند کر دے گا۔ اسے واپس نہیں کیا جا سکتا۔`,
 
@@ -658,7 +658,7 @@ export const ur = {
   scErrVerify: 'لکھنے کے بعد کی جانچ ناکام ہو گئی۔ دوبارہ کوشش کریں۔',
   scErrWriteProtected: 'کارڈ کسی دوسری ایپ کے پاس ورڈ سے محفوظ ہے۔ اسے فارمیٹ نہیں کیا جا سکتا۔',
   scLoginCloneSuspected:
-    'اس کارڈ کی کاپی کا پتا چلنے پر اسے کالعدم کر دیا گیا۔ کسی دوسرے طریقے سے سائن ان کریں اور سیکیورٹی چیک کریں۔',
+    'اس کارڈ کی کاپی کا پتا چلنے پر اسے کالعدم کر دیا گیا۔ کسی دوسرے طریقے سے سائن ان کریں اور سیکیورٹی سیکشن دیکھیں۔',
   scLoginIncomplete: 'اس کارڈ کی فارمیٹنگ مکمل نہیں ہوئی تھی۔',
   scLoginInvalid: 'یہ کارڈ Orvanta Card نے فارمیٹ نہیں کیا تھا۔',
   scLoginReplayed: 'کارڈ کی وہ ریڈنگ پہلے ہی استعمال ہو چکی ہے۔ کارڈ دوبارہ ٹیپ کریں۔',
@@ -677,7 +677,7 @@ export const ur = {
 
   // Card formatting (FormatCardScreen), including the resume of an unfinished format and the lists of supported and unsupported cards
   scConfirmFactor: 'اپنے PIN یا ماسٹر پاس ورڈ سے تصدیق کریں',
-  scDiscardButton: 'رد کریں',
+  scDiscardButton: 'ترک کریں',
   scDone: 'کارڈ فارمیٹ ہو گیا',
   scDoneUidOff: 'اس اکاؤنٹ کے لیے کارڈ نمبر سے سائن ان اب بند ہے۔ آپ اسے سیکیورٹی میں دوبارہ آن کر سکتے ہیں۔',
   scFormatIntro:
@@ -692,12 +692,12 @@ export const ur = {
   scStartButton: 'شروع کریں',
   scSupportedList:
     '• NTAG 215 اور NTAG 216 (کارڈز، کی فوبز، اسٹیکرز): اگلی بار استعمال ہونے پر کاپی کا پتا چل جاتا ہے۔\n• NTAG 424 DNA: اس کی کاپی نہیں بن سکتی۔',
-  scSupportedTitle: 'کارڈ جو فارمیٹ ہو سکتے ہیں',
+  scSupportedTitle: 'وہ کارڈ جو فارمیٹ ہو سکتے ہیں',
   scTapToIdentify: 'اپنا کارڈ فون کی پشت سے لگا کر رکھیں',
   scTapToWrite: 'مکمل ہونے تک کارڈ کو فون سے لگا کر ساکن رکھیں',
   scUnsupportedList:
     '• 125 kHz کارڈز اور فوبز (EM4100، HID Prox): یہ صرف ایک مقررہ نمبر بھیجتے ہیں اور فون انہیں نہیں پڑھ سکتے۔\n• MIFARE Classic: اس کی انکرپشن ٹوٹ چکی ہے اور iPhone اسے نہیں پڑھ سکتے۔\n• NTAG 213: کافی میموری نہیں۔',
-  scUnsupportedTitle: 'کارڈ جو فارمیٹ نہیں ہو سکتے',
+  scUnsupportedTitle: 'وہ کارڈ جو فارمیٹ نہیں ہو سکتے',
   scVerifying: 'سرور سے جانچ ہو رہی ہے…',
   scWriting: 'لکھائی… کارڈ کو نہ ہلائیں',
   scIdentified: (chipLabel: string): string => `${chipLabel} کا پتا چلا`,
@@ -725,11 +725,11 @@ export const ur = {
   scUidLoginOn: 'اجازت ہے: غیر فارمیٹ شدہ کارڈ اور ٹیگز اب بھی آپ کے PIN کے ساتھ کام کرتے ہیں۔',
   scUidLoginTitle: 'کارڈ نمبر سے سائن ان (پرانا طریقہ)',
   scUnavailable: 'سرور پر ابھی کارڈ فارمیٹنگ دستیاب نہیں ہے۔',
-  scLastUsed: (when: string): string => `آخری استعمال ${when}`,
+  scLastUsed: (when: string): string => `آخری استعمال: ${when}`,
 
   // Key rotation prompt (promptPendingRotation)
   scRotationBody:
-    'اپنا کارڈ دوبارہ فون سے لگائیں تاکہ Orvanta اس کا سیکیورٹی کوڈ تجدید کر سکے۔ اگر آپ اسے چھوڑ دیں تو بھی کارڈ کام کرتا رہے گا۔',
+    'اپنا کارڈ دوبارہ فون سے لگائیں تاکہ Orvanta اس کے سیکیورٹی کوڈ کی تجدید کر سکے۔ اگر آپ اسے چھوڑ دیں تو بھی کارڈ کام کرتا رہے گا۔',
   scRotationSkip: 'چھوڑیں',
   scRotationTitle: 'ایک اور ٹیپ',
 } satisfies AppLocalizations;
