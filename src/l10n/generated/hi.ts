@@ -19,7 +19,7 @@ export const hi = {
     'इस साइन-इन को अभी सत्यापित नहीं किया जा सकता। पहले PIN या मास्टर पासवर्ड सेट करें।',
   apiErrorSecondFactorRequired: 'जारी रखने के लिए अपना PIN या मास्टर पासवर्ड डालें।',
   apiErrorSecondFactorInvalid: 'गलत PIN या मास्टर पासवर्ड।',
-  apiErrorOwnsOrganizations: 'आप कुछ संगठनों के स्वामी हैं। पहले उन्हें ट्रांसफ़र करें या हटाएँ।',
+  apiErrorOwnsOrganizations: 'आप एक या अधिक संगठनों के स्वामी हैं। पहले उन्हें ट्रांसफ़र करें या हटाएँ।',
   apiErrorCardNotRegistered: 'यह कार्ड पंजीकृत नहीं है।',
   apiErrorCardInactive: 'यह कार्ड निष्क्रिय है।',
   apiErrorApprovalPending: 'ईमेल के ज़रिए आपकी स्वीकृति की प्रतीक्षा है।',
@@ -50,7 +50,7 @@ export const hi = {
   fileSaved: 'फ़ाइल सेव की गई',
   justNow: 'अभी-अभी',
   masterPasswordLabel: 'मास्टर पासवर्ड',
-  nfcInstructions: 'कार्ड या NFC टैग को अपने फ़ोन के पास रखें',
+  nfcInstructions: 'कार्ड या NFC टैग को अपने फ़ोन के पास लाएँ',
   pinHelp: '6 से 12 अंक।',
   pinLabel: 'PIN',
   pinMismatch: 'PIN मेल नहीं खाते।',
@@ -108,7 +108,7 @@ export const hi = {
   rememberDeviceLabel: 'इस डिवाइस को याद रखें',
   secondFactorPasswordOption: 'मास्टर पासवर्ड',
   secondFactorPinOption: 'PIN',
-  secondFactorSubtitle: 'इस खाते में दूसरा फ़ैक्टर सेट है।',
+  secondFactorSubtitle: 'इस खाते के लिए सत्यापन का दूसरा चरण सेट है।',
   secondFactorTitle: 'पुष्टि करें कि यह आप ही हैं',
 
   // Card-registration sheet (_RegisterCardSheet)
@@ -158,8 +158,8 @@ export const hi = {
   deleteItemTitle: 'आइटम हटाएँ',
   errorOpenFile: 'फ़ाइल खोली नहीं जा सकी।',
   itemDetailTitle: 'विवरण',
-  itemWatchtowerPasskeys: 'यह साइट पासकी का समर्थन करती है और आपके पास अभी इसकी कोई पासकी नहीं है।',
-  itemWatchtowerTwoFactor: 'यह साइट दो-चरणीय सत्यापन का समर्थन करती है और आपने इसे सेट नहीं किया है।',
+  itemWatchtowerPasskeys: 'यह साइट पासकी का समर्थन करती है, लेकिन आपके पास अभी इसके लिए कोई पासकी नहीं है।',
+  itemWatchtowerTwoFactor: 'यह साइट दो-चरणीय सत्यापन का समर्थन करती है, लेकिन आपने इसे सेट नहीं किया है।',
   openFile: 'खोलें',
   saveFileAs: 'इस रूप में सेव करें',
 
@@ -236,7 +236,7 @@ export const hi = {
   envRemoveVariable: 'वेरिएबल हटाएँ',
   envReveal: 'दिखाएँ/छिपाएँ',
   envUseReference: 'किसी दूसरे आइटम के संदर्भ का उपयोग करें',
-  envUseValue: 'सादा मान उपयोग करें',
+  envUseValue: 'सादे मान का उपयोग करें',
   envValueLabel: 'मान',
   envVariables: 'वेरिएबल',
 
@@ -263,12 +263,12 @@ export const hi = {
   sshImportHelp: 'आप कुंजी पेस्ट भी कर सकते हैं या id_ed25519 और id_ed25519.pub जैसी फ़ाइलें इंपोर्ट कर सकते हैं।',
   sshKeyType: 'कुंजी का प्रकार',
   sshNoPassphraseNote:
-    'निजी कुंजी का कोई पासफ़्रेज़ नहीं है। ऑटोमेशन के लिए यह ठीक है; निजी उपयोग की कुंजी के लिए एक पासफ़्रेज़ जोड़ें।',
+    'निजी कुंजी का कोई पासफ़्रेज़ नहीं है। ऑटोमेशन के लिए यह ठीक है; व्यक्तिगत उपयोग की कुंजी के लिए एक पासफ़्रेज़ जोड़ें।',
   sshPassphrase: 'पासफ़्रेज़',
-  sshPassphraseHelp: 'वैकल्पिक। अगर आप इसे जनरेट करने से पहले डालते हैं, तो नई निजी कुंजी इससे एन्क्रिप्ट की जाती है।',
+  sshPassphraseHelp: 'वैकल्पिक। अगर आप इसे जनरेट करने से पहले डालते हैं, तो नई निजी कुंजी इससे एन्क्रिप्ट की जाएगी।',
   sshPrivateKey: 'निजी कुंजी',
   sshPublicKey: 'सार्वजनिक कुंजी',
-  sshRecommended: 'सुझाया गया',
+  sshRecommended: 'अनुशंसित',
   sshReplace: 'बदलें',
   sshReplaceBody:
     'इस फ़ॉर्म की निजी और सार्वजनिक कुंजी एक नई जोड़ी से बदल दी जाएगी। सेव किया गया आइटम तब तक नहीं बदलेगा जब तक आप उसे सेव नहीं करते।',
@@ -296,7 +296,7 @@ export const hi = {
   otpPeriod: 'अवधि',
   otpSecret: 'सीक्रेट',
   otpUrlLabel: 'otpauth:// URL',
-  qrImportSelected: 'चुने गए इंपोर्ट करें',
+  qrImportSelected: 'चुने गए खाते इंपोर्ट करें',
   qrInvalidCode: 'यह QR कोड 2FA खाता नहीं है।',
   qrMigrationTitle: 'चुनें कि कौन-से खाते इंपोर्ट करने हैं',
   scanQr: 'QR स्कैन करें',
@@ -358,12 +358,12 @@ export const hi = {
 
   // Capture settings (CaptureSettingsScreen)
   captureAppsTitle: 'कैप्चर करने के लिए ऐप्स',
-  captureGrantAccess: 'सूचनाओं की एक्सेस दें',
-  captureKeyGenerate: 'जनरेट / रोटेट करें',
+  captureGrantAccess: 'सूचनाओं का एक्सेस दें',
+  captureKeyGenerate: 'जनरेट करें / बदलें',
   captureKeyNotSet: 'अभी कोई कुंजी कॉन्फ़िगर नहीं है।',
   captureKeySet: 'इस डिवाइस पर एक कुंजी कॉन्फ़िगर है।',
-  captureKeyTitle: 'इनजेस्ट कुंजी',
-  captureNotifSubtitle: 'WhatsApp, Telegram और आपके चुने हुए कोई भी अन्य ऐप्स।',
+  captureKeyTitle: 'भेजने की कुंजी',
+  captureNotifSubtitle: 'WhatsApp, Telegram और आपके चुने हुए अन्य ऐप्स।',
   captureNotifTitle: 'सूचनाएँ कैप्चर करें',
   capturePermissionDenied: 'अनुमति नहीं मिली। इसे सिस्टम सेटिंग से चालू करें।',
   captureSettingsTitle: 'कैप्चर सेटिंग',
@@ -371,7 +371,7 @@ export const hi = {
   captureSmsTitle: 'SMS कैप्चर करें',
 
   // Vault health (HealthScreen); healthBreachDetail and healthDocLink also appear in the item detail's alerts
-  healthAllGood: 'सब ठीक है। बढ़िया काम।',
+  healthAllGood: 'सब ठीक है। बहुत बढ़िया!',
   healthAttributionTitle: 'डेटा स्रोत',
   healthCheckBreaches: 'डेटा उल्लंघन की जाँच करें',
   healthCheckingBreaches: 'जाँच हो रही है…',
@@ -383,7 +383,7 @@ export const hi = {
   healthFeedsPending: 'सार्वजनिक सूचियाँ अभी डाउनलोड हो रही हैं। पहले अपडेट के बाद परिणाम दिखेंगे।',
   healthScoreLabel: 'सुरक्षा स्कोर',
   healthSectionBreachedSites: 'डेटा उल्लंघन वाली साइटें',
-  healthSectionNoTotp: '2FA नहीं',
+  healthSectionNoTotp: 'बिना 2FA',
   healthSectionOld: 'पुराने',
   healthSectionPasskeysAvailable: 'पासकी उपलब्ध',
   healthSectionPwned: 'लीक हुए',
@@ -471,20 +471,19 @@ export const hi = {
 
   // Sessions, activity and sign-out
   activeSessions: 'सक्रिय सेशन',
-  expired: 'समाप्त',
+  expired: 'समाप्त हो चुका',
   logoutButton: 'साइन आउट करें',
-  logoutConfirm: 'इस कार्ड का सेशन साइन आउट करें?',
-  logoutOthersButton: 'दूसरे सेशन साइन आउट करें',
-  logoutOthersConfirm:
-    'सर्वर इस सेशन सहित सभी सेशन एक साथ बंद कर देता है — आपको फिर से साइन इन करने के लिए कहा जाएगा।',
-  logoutOthersSnackbar: 'सभी सेशन साइन आउट कर दिए गए।',
-  logoutOthersTitle: 'दूसरे सेशन साइन आउट करें',
+  logoutConfirm: 'इस कार्ड के सेशन से साइन आउट करें?',
+  logoutOthersButton: 'दूसरे सेशन से साइन आउट करें',
+  logoutOthersConfirm: 'सर्वर इस सेशन सहित सभी सेशन एक साथ बंद कर देगा — आपको फिर से साइन इन करना होगा।',
+  logoutOthersSnackbar: 'सभी सेशन से साइन आउट कर दिया गया।',
+  logoutOthersTitle: 'दूसरे सेशन से साइन आउट करें',
   logoutTitle: 'साइन आउट करें',
   noActivity: 'कोई गतिविधि दर्ज नहीं है।',
-  noExpiry: 'कोई समाप्ति नहीं',
+  noExpiry: 'कोई समय-सीमा नहीं',
   noSessions: 'कोई अन्य सक्रिय सेशन नहीं है।',
   recentActivity: 'हाल की गतिविधि',
-  sessionExpires: 'सेशन इस समय तक मान्य है',
+  sessionExpires: 'सेशन की समाप्ति',
   inDays: (amount: number): string => `${amount} दिन में`,
   inHours: (amount: number): string => `${amount} घंटे में`,
   inMinutes: (amount: number): string => `${amount} मिनट में`,
@@ -511,7 +510,7 @@ export const hi = {
   pushTestResult: (sent: number, failed: number): string => `भेजे गए: ${sent} · विफल: ${failed}`,
 
   // Language picker (LanguagePickerCard)
-  languageSystem: 'सिस्टम',
+  languageSystem: 'सिस्टम की भाषा',
 
   // Frame of the settings screen
   settingsComingSoon: 'जल्द आ रहा है',
@@ -530,28 +529,28 @@ export const hi = {
 
   // Privacy tab
   settingsPrivacyBreachedSitesDesc:
-    'जब आपकी इस्तेमाल की गई कोई साइट किसी ज्ञात डेटा उल्लंघन में शामिल हो और आपने तब से पासवर्ड न बदला हो, तो चेतावनी दें।',
+    'जब आपके द्वारा उपयोग की जाने वाली कोई साइट किसी ज्ञात डेटा उल्लंघन में शामिल रही हो और आपने तब से पासवर्ड न बदला हो, तो चेतावनी देता है।',
   settingsPrivacyBreachedSitesTitle: 'डेटा उल्लंघन वाली साइटें',
-  settingsPrivacyChecksDesc: 'चुनें कि आपके सेव किए गए लॉगिन पर कौन-सी जाँचें चलें।',
+  settingsPrivacyChecksDesc: 'आप चुन सकते हैं कि आपके सेव किए गए लॉगिन पर कौन-सी जाँचें चलें।',
   settingsPrivacyChecksLocal:
     'डेटा उल्लंघन वाली साइटों, दो-चरणीय सत्यापन और पासकी की जाँचें उन सार्वजनिक सूचियों का उपयोग करती हैं जिन्हें हमारा सर्वर दिन में एक बार डाउनलोड करता है। आपके या आपके लॉगिन के बारे में कुछ भी किसी को नहीं भेजा जाता।',
   settingsPrivacyChecksTitle: 'सुरक्षा जाँचें',
   settingsPrivacyPasskeysAvailableDesc:
-    'उन साइटों के लॉगिन बताएँ जो पासकी का समर्थन करती हैं और जिनके लिए आपके पास अभी पासकी नहीं है।',
+    'उन साइटों के लॉगिन दिखाता है जो पासकी का समर्थन करती हैं और जिनके लिए आपके पास अभी पासकी नहीं है।',
   settingsPrivacyPasskeysAvailableTitle: 'पासकी उपलब्ध',
   settingsPrivacyPwnedPasswordsDesc:
-    'ज्ञात लीक के साथ पासवर्ड की जाँच करें। हर पासवर्ड के हैश के केवल पहले 5 अक्षर हमारे सर्वर से बाहर जाते हैं।',
+    'पासवर्ड को ज्ञात लीक से मिलाकर जाँचता है। हर पासवर्ड के हैश के केवल पहले 5 अक्षर हमारे सर्वर से बाहर जाते हैं।',
   settingsPrivacyPwnedPasswordsTitle: 'लीक हुए पासवर्ड',
   settingsPrivacySiteIconsDesc:
-    'साइटों और ऐप्स के आइकन डाउनलोड करें और दिखाएँ। अनुरोध हमारे सर्वर से जाते हैं, आपके डिवाइस से नहीं।',
+    'साइटों और ऐप्स के आइकन डाउनलोड करके दिखाता है। अनुरोध हमारे सर्वर से जाते हैं, आपके डिवाइस से नहीं।',
   settingsPrivacySiteIconsTitle: 'साइट आइकन',
   settingsPrivacyTwoFactorAvailableDesc:
-    'उन साइटों के लॉगिन बताएँ जो दो-चरणीय सत्यापन का समर्थन करती हैं और जहाँ आपने इसे सेट नहीं किया है।',
+    'उन साइटों के लॉगिन दिखाता है जो दो-चरणीय सत्यापन का समर्थन करती हैं और जहाँ आपने इसे सेट नहीं किया है।',
   settingsPrivacyTwoFactorAvailableTitle: 'दो-चरणीय सत्यापन उपलब्ध',
 
   // Browser tab
   settingsBrowserConnectExtensionDesc:
-    'इस पैनल को एक्सटेंशन में साइन इन करने दें। बंद होने पर एक्सटेंशन अपना अलग साइन-इन रखता है।',
+    'एक्सटेंशन को इस पैनल के ज़रिए साइन इन करने देता है। बंद होने पर एक्सटेंशन अपना अलग साइन-इन रखता है।',
   settingsBrowserConnectExtensionTitle: 'ब्राउज़र एक्सटेंशन से कनेक्ट करें',
   settingsBrowserDesktopAppDesc:
     'ब्राउज़र एक्सटेंशन वेब लॉगिन के बजाय इस कंप्यूटर पर Orvanta Card ऐप के ज़रिए साइन इन कर सकता है। आप हर अनलॉक को ऐप में स्वीकृत करते हैं, और एक्सटेंशन अपना सेशन केवल ब्राउज़र बंद होने तक रखता है।',
@@ -565,49 +564,50 @@ export const hi = {
   settingsAutofillNeverSaveAppNote:
     'उन साइटों की सूची, जो कभी सेव करने के लिए नहीं पूछतीं, ब्राउज़र एक्सटेंशन में रहती है। इसे वेब पैनल (सेटिंग, ऑटोफ़िल) से प्रबंधित करें।',
   settingsAutofillOfferToSaveDesc:
-    'साइन इन करने या पासवर्ड बदलने के बाद पूछें कि उसे सेव करना है या नहीं। आपके पास पहले से मौजूद लॉगिन दोबारा नहीं सुझाए जाते।',
+    'साइन इन करने या पासवर्ड बदलने के बाद पूछता है कि उसे सेव करना है या नहीं। जो लॉगिन पहले से सेव हैं, उनके लिए दोबारा नहीं पूछा जाता।',
   settingsAutofillOfferToSaveTitle: 'लॉगिन सेव करने का सुझाव दें',
   settingsAutofillSourceAll: 'सभी',
-  settingsAutofillSourceDesc: 'सीमित करें कि एक्सटेंशन कौन-से लॉगिन सुझाए।',
+  settingsAutofillSourceDesc: 'सीमित करता है कि एक्सटेंशन कौन-से लॉगिन सुझाए।',
   settingsAutofillSourceOrganizations: 'संगठन',
-  settingsAutofillSourcePersonal: 'निजी',
-  settingsAutofillSourceTitle: 'ऑटोफ़िल सुझाव यहाँ से दिखाएँ',
+  settingsAutofillSourcePersonal: 'व्यक्तिगत',
+  settingsAutofillSourceTitle: 'ऑटोफ़िल सुझावों का स्रोत',
   settingsAutofillSourceVaults: 'वॉल्ट',
-  settingsAutofillSuggestPasskeysDesc: 'जब कोई साइट साइन इन करने के लिए कहे, तो आपकी सेव की गई पासकी सुझाएँ।',
+  settingsAutofillSuggestPasskeysDesc: 'जब कोई साइट साइन इन करने के लिए कहे, तो आपकी सेव की गई पासकी सुझाता है।',
   settingsAutofillSuggestPasskeysTitle: 'पासकी सुझाएँ',
   settingsAutofillSuggestPasswordsDesc:
-    'जब साइन-अप या नए पासवर्ड का फ़ील्ड फ़ोकस में हो, तो एक जनरेट किया गया पासवर्ड सुझाएँ और पुष्टि वाला फ़ील्ड भी भरें।',
+    'जब साइन-अप या नए पासवर्ड का फ़ील्ड फ़ोकस में हो, तो एक जनरेट किया गया पासवर्ड सुझाता है और पुष्टि वाला फ़ील्ड भी भर देता है।',
   settingsAutofillSuggestPasswordsTitle: 'साइन अप करते समय मज़बूत पासवर्ड सुझाएँ',
 
   // Developer tab
   settingsDeveloperActivityLogAppNote:
     'लॉग कभी डिवाइस से बाहर नहीं जाता। वेब पैनल और ब्राउज़र एक्सटेंशन अपना अलग लॉग रखते हैं, और डेस्कटॉप ऐप अपने SSH एजेंट, लोकल सेवा और डिस्क स्कैन को दर्ज करता है। मोबाइल ऐप कोई लॉग नहीं रखता।',
   settingsDeveloperActivityLogDesc:
-    'इस डिवाइस पर भरने और सीक्रेट पढ़ने का लॉग रखें। यह कभी आपके डिवाइस से बाहर नहीं जाता।',
+    'इस डिवाइस पर ऑटोफ़िल और सीक्रेट पढ़े जाने का लॉग रखता है। यह कभी आपके डिवाइस से बाहर नहीं जाता।',
   settingsDeveloperActivityLogTitle: 'लोकल गतिविधि लॉग',
   settingsDeveloperDiskScanEnvFilesDesc:
-    'आपके चुने हुए फ़ोल्डरों के अंदर .env फ़ाइलों में सीक्रेट खोजें। सब कुछ आपके डिवाइस पर ही जाँचा जाता है।',
+    'आपके चुने हुए फ़ोल्डरों की .env फ़ाइलों में सीक्रेट खोजता है। सब कुछ आपके डिवाइस पर ही जाँचा जाता है।',
   settingsDeveloperDiskScanEnvFilesTitle: '.env फ़ाइलें',
   settingsDeveloperDiskScanSshKeysDesc:
-    '~/.ssh में ऐसी निजी कुंजियाँ खोजें जो अभी आपके वॉल्ट में नहीं हैं। सब कुछ आपके डिवाइस पर ही जाँचा जाता है।',
+    '~/.ssh में ऐसी निजी कुंजियाँ खोजता है जो अभी आपके वॉल्ट में नहीं हैं। सब कुछ आपके डिवाइस पर ही जाँचा जाता है।',
   settingsDeveloperDiskScanSshKeysTitle: 'SSH कुंजियाँ',
   settingsDeveloperDiskScanTitle: 'इस कंप्यूटर को स्कैन करें',
   settingsDeveloperEnabledDesc:
-    'डेवलपर के लिए टूल दिखाएँ: गतिविधि लॉग, कमांड लाइन, SDK, MCP, SSH एजेंट और सीक्रेट स्कैनिंग।',
-  settingsDeveloperEnabledTitle: 'डेवलपर अनुभव दिखाएँ',
+    'डेवलपर के लिए टूल दिखाता है: गतिविधि लॉग, कमांड लाइन, SDK, MCP, SSH एजेंट और सीक्रेट स्कैनिंग।',
+  settingsDeveloperEnabledTitle: 'डेवलपर सुविधाएँ दिखाएँ',
   settingsDeveloperIntegrationsCliDesc:
-    'अपने टर्मिनल और स्क्रिप्ट में वॉल्ट के सीक्रेट का उपयोग करें, उन्हें डिस्क पर लिखे बिना।',
+    'आपको अपने टर्मिनल और स्क्रिप्ट में वॉल्ट के सीक्रेट का उपयोग करने देता है, उन्हें डिस्क पर लिखे बिना।',
   settingsDeveloperIntegrationsCliTitle: 'कमांड लाइन (CLI)',
   settingsDeveloperIntegrationsDesc:
-    'उन क्लाइंट को चालू करें जो एक्सेस टोकन का उपयोग कर सकते हैं। किसी क्लाइंट को बंद करने से उसके टोकन हटाए बिना रुक जाते हैं।',
+    'आप उन क्लाइंट को चालू कर सकते हैं जिन्हें एक्सेस टोकन के उपयोग की अनुमति है। किसी क्लाइंट को बंद करने पर उसके टोकन काम करना बंद कर देते हैं, लेकिन हटाए नहीं जाते।',
   settingsDeveloperIntegrationsMcpDesc:
-    'Claude Code जैसे AI टूल को आपका वॉल्ट उपयोग करने दें, डिफ़ॉल्ट रूप से आपके सीक्रेट देखे बिना।',
+    'Claude Code जैसे AI टूल को आपके वॉल्ट का उपयोग करने देता है; डिफ़ॉल्ट रूप से वे आपके सीक्रेट नहीं देखते।',
   settingsDeveloperIntegrationsMcpTitle: 'AI टूल के लिए MCP सर्वर',
   settingsDeveloperIntegrationsSdkDesc:
-    'वॉल्ट से एनवायरनमेंट वेरिएबल सीधे अपने ऐप की मेमोरी में लोड करें, बिना किसी .env फ़ाइल के।',
+    'वॉल्ट से एनवायरनमेंट वेरिएबल सीधे आपके ऐप की मेमोरी में लोड करता है, बिना किसी .env फ़ाइल के।',
   settingsDeveloperIntegrationsSdkTitle: 'ऐप्स के लिए SDK',
   settingsDeveloperIntegrationsTitle: 'इंटीग्रेशन',
-  settingsDeveloperSshAgentDesc: 'अपने वॉल्ट की कुंजियों से SSH पर साइन इन करें। निजी कुंजी कभी ऐप से बाहर नहीं जाती।',
+  settingsDeveloperSshAgentDesc:
+    'आपको अपने वॉल्ट की कुंजियों से SSH पर साइन इन करने देता है। निजी कुंजी कभी ऐप से बाहर नहीं जाती।',
   settingsDeveloperSshAgentTitle: 'SSH एजेंट',
 
   // Access tokens (AuthorizationsCard)
@@ -632,7 +632,7 @@ export const hi = {
   settingsDeveloperAuthStatusRevoked: 'निरस्त',
   settingsDeveloperAuthTitle: 'प्राधिकरण',
   settingsDeveloperAuthExpires: (when: string): string => `समाप्ति: ${when}`,
-  settingsDeveloperAuthLastUsed: (when: string): string => `पिछला उपयोग ${when}`,
+  settingsDeveloperAuthLastUsed: (when: string): string => `पिछला उपयोग: ${when}`,
   settingsDeveloperAuthRevokeBody: (name: string): string =>
     `“${name}” तुरंत काम करना बंद कर देगा। इसे पूर्ववत नहीं किया जा सकता।`,
 
@@ -646,12 +646,12 @@ export const hi = {
   scErrLocked: 'कार्ड स्थायी रूप से लॉक है और इस पर लिखा नहीं जा सकता।',
   scErrNotWritten: 'कार्ड में अभी नया डेटा नहीं है। इसे फिर से फ़ोन से लगाएँ।',
   scErrOtherAccount: 'यह कार्ड किसी दूसरे खाते का है।',
-  scErrPack: 'कार्ड ने अपेक्षा के अनुसार जवाब नहीं दिया। यह कोई दूसरा कार्ड या उसकी कॉपी हो सकती है।',
+  scErrPack: 'कार्ड ने अपेक्षा के अनुसार जवाब नहीं दिया। हो सकता है कि यह कोई दूसरा कार्ड या किसी कार्ड की कॉपी हो।',
   scErrReaderLimited: 'यह रीडर कार्ड को ज़रूरी कमांड नहीं भेज सकता। ACR122U या ACR1252U का उपयोग करें।',
   scErrVerify: 'लिखने के बाद की जाँच विफल रही। फिर से कोशिश करें।',
   scErrWriteProtected: 'कार्ड किसी दूसरे ऐप के पासवर्ड से सुरक्षित है। इसे फ़ॉर्मैट नहीं किया जा सकता।',
   scLoginCloneSuspected:
-    'इस कार्ड की कॉपी पाए जाने के कारण इसे निरस्त कर दिया गया। किसी दूसरे तरीके से साइन इन करें और सुरक्षा देखें।',
+    'इस कार्ड की कॉपी पाए जाने के कारण इसे निरस्त कर दिया गया। किसी दूसरे तरीके से साइन इन करें और सुरक्षा अनुभाग देखें।',
   scLoginIncomplete: 'इस कार्ड की फ़ॉर्मैटिंग पूरी नहीं हुई थी।',
   scLoginInvalid: 'यह कार्ड Orvanta Card द्वारा फ़ॉर्मैट नहीं किया गया था।',
   scLoginReplayed: 'कार्ड की वह रीडिंग पहले ही उपयोग हो चुकी है। कार्ड को फिर से टैप करें।',
@@ -671,13 +671,13 @@ export const hi = {
   scConfirmFactor: 'अपने PIN या मास्टर पासवर्ड से पुष्टि करें',
   scDiscardButton: 'त्यागें',
   scDone: 'कार्ड फ़ॉर्मैट हो गया',
-  scDoneUidOff: 'इस खाते के लिए कार्ड नंबर से साइन इन अब बंद है। आप इसे सुरक्षा में फिर से चालू कर सकते हैं।',
+  scDoneUidOff: 'इस खाते के लिए कार्ड नंबर से साइन इन अब बंद है। आप इसे सुरक्षा अनुभाग में फिर से चालू कर सकते हैं।',
   scFormatIntro:
     'फ़ॉर्मैट करने पर कार्ड पर एन्क्रिप्टेड Orvanta डेटा लिखा जाता है और उसे एक कुंजी से सुरक्षित किया जाता है। इसके बाद कार्ड केवल Orvanta Card के साथ काम करता है।',
   scFormatTitle: 'कार्ड फ़ॉर्मैट करें',
   scRegisterChoosePin: 'नए खाते के लिए PIN चुनें',
   scRegisterOfferBody:
-    'Orvanta इस कार्ड को फ़ॉर्मैट कर सकता है ताकि इसे इसके नंबर के बजाय एन्क्रिप्टेड डेटा से पहचाना जाए। सुझाया गया।',
+    'Orvanta इस कार्ड को फ़ॉर्मैट कर सकता है ताकि इसे इसके नंबर के बजाय एन्क्रिप्टेड डेटा से पहचाना जाए। अनुशंसित।',
   scRegisterOfferTitle: 'इस कार्ड से खाता बनाएँ',
   scResumeButton: 'जारी रखें',
   scResumeTitle: 'अधूरी फ़ॉर्मैटिंग',
