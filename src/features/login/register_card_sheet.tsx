@@ -1,12 +1,12 @@
 // Creates an account for a card that no account knows yet: the user chooses its PIN here.
 
-import TextField from '@mui/material/TextField';
 import { type FormEvent, useState } from 'react';
 import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useShownRef } from '../widgets/use_shown';
-import { PIN_MAX_LENGTH, PIN_MIN_LENGTH, pinDigits } from './pin_input';
+import { PinField } from './pin_field';
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from './pin_input';
 import { SheetForm } from './sheet_form';
 
 export interface RegisterCardSheetProps {
@@ -54,40 +54,24 @@ export function RegisterCardSheet({ submit, onRegistered }: RegisterCardSheetPro
       canSubmit={canSubmit}
       onSubmit={onSubmit}
     >
-      <TextField
+      <PinField
         label={l10n.pinLabel}
         helperText={l10n.pinHelp}
-        type="password"
+        testId="register-card-pin"
         autoFocus
         value={pin}
-        onChange={(e) => setPin(pinDigits(e.target.value))}
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'register-card-pin',
-            inputMode: 'numeric',
-            maxLength: PIN_MAX_LENGTH,
-            autoComplete: 'off',
-            enterKeyHint: 'next',
-          },
-        }}
+        onChange={setPin}
+        enterKeyHint="next"
       />
-      <TextField
+      <PinField
         label={l10n.confirmPinLabel}
-        type="password"
+        testId="register-card-pin-confirm"
         value={confirm}
-        onChange={(e) => setConfirm(pinDigits(e.target.value))}
+        onChange={setConfirm}
         error={mismatch}
         helperText={mismatch ? l10n.pinMismatch : undefined}
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'register-card-pin-confirm',
-            inputMode: 'numeric',
-            maxLength: PIN_MAX_LENGTH,
-            autoComplete: 'off',
-            enterKeyHint: 'done',
-          },
-          formHelperText: { 'data-testid': 'register-card-pin-mismatch' } as object,
-        }}
+        helperTestId="register-card-pin-mismatch"
+        enterKeyHint="done"
       />
     </SheetForm>
   );

@@ -13,7 +13,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useShownRef } from '../widgets/use_shown';
 import { type CardAttempt, errorCode, remainingAttempts, type SecondFactorSheetResult } from './card_login';
-import { PIN_MAX_LENGTH, PIN_MIN_LENGTH, pinDigits } from './pin_input';
+import { PinField } from './pin_field';
+import { PIN_MIN_LENGTH } from './pin_input';
 import { SheetForm } from './sheet_form';
 
 export interface SecondFactorSheetProps {
@@ -97,22 +98,14 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
       }
     >
       {usePin ? (
-        <TextField
+        <PinField
           key="pin"
           label={l10n.pinLabel}
-          type="password"
+          testId="second-factor-pin"
           autoFocus
           value={pin}
-          onChange={(e) => setPin(pinDigits(e.target.value))}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'second-factor-pin',
-              inputMode: 'numeric',
-              maxLength: PIN_MAX_LENGTH,
-              autoComplete: 'off',
-              enterKeyHint: 'done',
-            },
-          }}
+          onChange={setPin}
+          enterKeyHint="done"
         />
       ) : (
         <TextField

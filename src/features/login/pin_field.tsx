@@ -1,0 +1,40 @@
+// A PIN field: hidden digits, the numeric keyboard, digits only and at most twelve of them.
+
+import TextField from '@mui/material/TextField';
+import { PIN_MAX_LENGTH, pinDigits } from './pin_input';
+
+export interface PinFieldProps {
+  label: string;
+  testId: string;
+  value: string;
+  onChange(pin: string): void;
+  enterKeyHint: 'next' | 'done';
+  autoFocus?: boolean;
+  helperText?: string;
+  error?: boolean;
+  helperTestId?: string;
+}
+
+export function PinField(props: PinFieldProps) {
+  return (
+    <TextField
+      label={props.label}
+      type="password"
+      autoFocus={props.autoFocus}
+      value={props.value}
+      onChange={(e) => props.onChange(pinDigits(e.target.value))}
+      error={props.error}
+      helperText={props.helperText}
+      slotProps={{
+        htmlInput: {
+          'data-testid': props.testId,
+          inputMode: 'numeric',
+          maxLength: PIN_MAX_LENGTH,
+          autoComplete: 'off',
+          enterKeyHint: props.enterKeyHint,
+        },
+        formHelperText: props.helperTestId ? ({ 'data-testid': props.helperTestId } as object) : undefined,
+      }}
+    />
+  );
+}
