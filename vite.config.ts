@@ -20,4 +20,15 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
+  optimizeDeps: {
+    // Crawl every module the app can load, lazy ones included, when the dev server starts. Otherwise
+    // the first lazy import of a new dependency makes Vite re-bundle and reload every open page.
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/**/testing/**',
+      '!src/app_test_support.tsx',
+    ],
+  },
 });
