@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Session } from '../auth/session';
-import { ApiClient, LANGUAGE_BODY_PATHS } from './api_client';
+import { LANGUAGE_BODY_PATHS } from './api_client';
 import { ApiException } from './api_exception';
-import { FakeHttp, type FakeReply } from './fake_http';
+import { FakeHttp, type FakeReply, testApiClient } from './fake_http';
 
 const BASE = 'https://vault.test/api';
 
@@ -10,12 +10,10 @@ function setup(options: { session?: Session | null; language?: string } = {}) {
   const http = new FakeHttp();
   let session = options.session ?? null;
   const onUnauthorized = vi.fn();
-  const client = new ApiClient({
-    baseUrl: BASE,
+  const client = testApiClient(http, {
     currentSession: () => session,
     languageCode: async () => options.language ?? 'de',
     onUnauthorized,
-    adapter: http.adapter,
   });
   return {
     http,
@@ -64,15 +62,12 @@ describe('request hook', () => {
   it('reads the session before it waits for the language', async () => {
     const http = new FakeHttp();
     let session: Session | null = alice;
-    const client = new ApiClient({
-      baseUrl: BASE,
+    const client = testApiClient(http, {
       currentSession: () => session,
       languageCode: async () => {
         session = bob;
         return 'fr';
       },
-      onUnauthorized: () => {},
-      adapter: http.adapter,
     });
     http.on('GET', '/data/x', { body: {} });
     await client.get('/data/x');
@@ -327,14 +322,10 @@ describe('failures become ApiException', () => {
   it('lets an error that is not the transport pass unchanged', async () => {
     const http = new FakeHttp();
     const broken = new RangeError('no language');
-    const client = new ApiClient({
-      baseUrl: BASE,
-      currentSession: () => null,
+    const client = testApiClient(http, {
       languageCode: async () => {
         throw broken;
       },
-      onUnauthorized: () => {},
-      adapter: http.adapter,
     });
     await expect(client.get('/p')).rejects.toBe(broken);
     expect(http.requests).toHaveLength(0);

@@ -8,6 +8,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { ApiClient, type ApiClientOptions } from './api_client';
 
 export interface RecordedRequest {
   method: string;
@@ -125,4 +126,16 @@ function answer(config: InternalAxiosRequestConfig, reply: FakeReply): AxiosResp
     );
   }
   return response;
+}
+
+/** A client over `http` for tests: signed out, English, and nothing happens on a 401 unless asked. */
+export function testApiClient(http: FakeHttp, options: Partial<ApiClientOptions> = {}): ApiClient {
+  return new ApiClient({
+    baseUrl: 'https://vault.test/api',
+    currentSession: () => null,
+    languageCode: async () => 'en',
+    onUnauthorized: () => {},
+    adapter: http.adapter,
+    ...options,
+  });
 }

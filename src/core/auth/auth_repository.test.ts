@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api/api_client';
-import { FakeHttp } from '../api/fake_http';
+import { FakeHttp, testApiClient } from '../api/fake_http';
 import { type JsonObject, JsonShapeError } from '../api/json';
 import { HexFormatError } from '../secure_card/records';
 import { AuthRepository, factorBody, loginOutcomeFromResponse } from './auth_repository';
@@ -75,14 +74,7 @@ describe('service sign-out', () => {
     'returns normally whatever happens: %j',
     async (reply) => {
       const http = new FakeHttp().on('POST', '/auth/logout', reply);
-      const api = new ApiClient({
-        baseUrl: 'https://vault.test/api',
-        currentSession: () => null,
-        languageCode: async () => 'en',
-        onUnauthorized: () => {},
-        adapter: http.adapter,
-      });
-      await expect(new AuthRepository(api).logout('tok')).resolves.toBeUndefined();
+      await expect(new AuthRepository(testApiClient(http)).logout('tok')).resolves.toBeUndefined();
       expect(http.requests[0].bodyText).toBe('{"token":"tok"}');
     },
   );

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../platform/preferences';
 import { FakePushMessaging } from '../../platform/push_fake';
 import { MemoryEncryptedStorage } from '../../platform/secure_store';
-import { ApiClient } from '../api/api_client';
-import { FakeHttp, type FakeReply } from '../api/fake_http';
+import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { SecureStore } from '../storage/secure_store';
 import { DefaultPushOptions, pushConfigured } from './push_options';
 import { PUSH_NOT_CONFIGURED_LINE, PushEnabledController, PushService } from './push_service';
@@ -13,13 +12,7 @@ async function setup(options: { configured?: boolean; token?: string | null } = 
   const storage = new MemoryEncryptedStorage();
   const messaging = new FakePushMessaging(options.token === undefined ? 'device-token-1' : options.token);
   const lines: string[] = [];
-  const api = new ApiClient({
-    baseUrl: 'https://vault.test/api',
-    currentSession: () => null,
-    languageCode: async () => 'en',
-    onUnauthorized: () => {},
-    adapter: http.adapter,
-  });
+  const api = testApiClient(http);
   const push = new PushService({
     api,
     secureStore: new SecureStore(storage),
