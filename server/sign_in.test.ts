@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccount, demoCards } from './demo';
-import { startTestService, type TestService } from './test_client';
+import { seededTestService } from './test_client';
 
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.call('POST', '/__test/reset');
-});
+const service = seededTestService();
 
 const pinLogin = (pin?: string) => ({ rfidId: demoAccount.cardIdentifier, pin, language: 'en' });
 const ntag21xProof = {

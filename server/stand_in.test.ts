@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAccount } from './demo';
-import { startTestService, type TestService } from './test_client';
+import { seededTestService, startTestService, type TestService } from './test_client';
 
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.call('POST', '/__test/reset');
-});
+const service = seededTestService();
 
 async function signIn(): Promise<string> {
   const answer = await service.call('POST', '/account/login', {

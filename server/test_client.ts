@@ -1,4 +1,5 @@
 // A small fetch client for driving a stand-in from unit tests.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type StandIn, type StandInOptions, startStandIn } from './index';
 
 export interface Reply {
@@ -42,5 +43,32 @@ export async function startTestService(options: Partial<StandInOptions> = {}): P
         token === undefined ? {} : { authorization: `Bearer ${token}` },
       ),
     close: () => standIn.close(),
+  };
+}
+
+/**
+ * One stand-in for the test file, put back to its seed before every test. The returned object
+ * forwards to the running stand-in, so tests can hold it from the start.
+ */
+export function seededTestService(): TestService {
+  let current: TestService | undefined;
+  beforeAll(async () => {
+    current = await startTestService();
+  });
+  afterAll(() => current?.close());
+  beforeEach(async () => {
+    await running().call('POST', '/__test/reset');
+  });
+  const running = () => {
+    if (!current) throw new Error('the stand-in is not running yet');
+    return current;
+  };
+  return {
+    get standIn() {
+      return running().standIn;
+    },
+    call: (...args) => running().call(...args),
+    callRaw: (...args) => running().callRaw(...args),
+    close: () => running().close(),
   };
 }
