@@ -1,5 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { base64UrlEncode } from '../encoding/base64';
 
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -17,33 +19,6 @@ export interface ShareEncryption {
 const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
 
-const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-/** base64url (RFC 4648 section 5) without "=" padding, so the texts sit in a link unescaped. */
-function toBase64Url(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  for (; i + 3 <= bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out += BASE64URL[n >>> 18] + BASE64URL[(n >>> 12) & 63] + BASE64URL[(n >>> 6) & 63] + BASE64URL[n & 63];
-  }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    out += BASE64URL[n >>> 18] + BASE64URL[(n >>> 12) & 63];
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += BASE64URL[n >>> 18] + BASE64URL[(n >>> 12) & 63] + BASE64URL[(n >>> 6) & 63];
-  }
-  return out;
-}
-
-function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
-  return out;
-}
-
 function randomBytes(length: number): Uint8Array {
   return crypto.getRandomValues(new Uint8Array(length));
 }
@@ -58,15 +33,15 @@ async function encrypt(payload: { readonly [key: string]: JsonValue }): Promise<
   const plaintext = new TextEncoder().encode(JSON.stringify(payload));
   const sealed = gcm(key, nonce).encrypt(plaintext);
   return {
-    ciphertext: toBase64Url(sealed),
-    iv: toBase64Url(nonce),
-    keyBase64url: toBase64Url(key),
+    ciphertext: base64UrlEncode(sealed),
+    iv: base64UrlEncode(nonce),
+    keyBase64url: base64UrlEncode(key),
   };
 }
 
 /** Lower-case hex SHA-256 of the password's UTF-8 bytes; the service only ever sees this. */
 function hashPassword(password: string): string {
-  return toHex(sha256(new TextEncoder().encode(password)));
+  return bytesToHex(sha256(new TextEncoder().encode(password)));
 }
 
 export const ShareCrypto = { encrypt, hashPassword } as const;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { base64Encode } from './base64';
+import { base64Encode } from '../encoding/base64';
 import { looksLikePrivateKey, sshKeyFileName, sshPrivateKeyIsEncrypted } from './key_text';
 import { encodeOpenSshPrivate } from './openssh_format';
 import { concat, sshText, u32 } from './wire';

@@ -1,7 +1,7 @@
 // Small judgements about pasted key texts, for the key editor and the item view. They read only as
 // much of a key as they need and never throw.
 
-import { base64Decode } from './base64';
+import { base64Decode } from '../encoding/base64';
 
 const PEM_PRIVATE_BEGIN = /-----BEGIN [A-Z0-9 ]*PRIVATE KEY-----/;
 const PUTTY_HEADER = /^PuTTY-User-Key-File-/m;

@@ -2,7 +2,7 @@
 // AES-256-CTR, in its text armour.
 
 import { ctr } from '@noble/ciphers/aes.js';
-import { base64Encode } from './base64';
+import { base64Encode } from '../encoding/base64';
 import { bcryptPbkdfOffThread, type KdfRunner } from './kdf_runner';
 import { concat, sshString, sshText, u32 } from './wire';
 

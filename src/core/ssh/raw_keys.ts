@@ -2,7 +2,7 @@
 // OpenSSH's private section, which ends with the comment.
 
 import { ed25519 } from '@noble/curves/ed25519.js';
-import { base64UrlDecode } from './base64';
+import { base64UrlDecode } from '../encoding/base64';
 import { bigToBytes, bytesToBig, concat, mpint, sshString, sshText } from './wire';
 
 export interface RawKey {

@@ -1,7 +1,7 @@
 // New SSH key pairs on the device, returned as the texts the vault item stores.
 
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64Encode } from './base64';
+import { base64Encode } from '../encoding/base64';
 import { type EncodeOptions, encodeOpenSshPrivate } from './openssh_format';
 import { isEcdsaKeyType, isRsaKeyType, newEd25519Key, newRsaOrEcdsaKey, type RawKey } from './raw_keys';
 

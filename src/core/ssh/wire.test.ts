@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Decode, base64Encode, base64UrlDecode } from './base64';
+import { base64Decode, base64Encode, base64UrlDecode } from '../encoding/base64';
 import { bigToBytes, mpint, sshText } from './wire';
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');

@@ -1,5 +1,5 @@
 // Base64 of RFC 4648: the standard alphabet (with "=" padding) for SSH armour and public-key lines,
-// and the URL-safe alphabet for reading JWK members.
+// and the URL-safe alphabet without padding for JWK members and share links.
 
 const STANDARD = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -13,23 +13,32 @@ function reverseTable(alphabet: string): Int16Array {
 const STANDARD_VALUES = reverseTable(STANDARD);
 const URL_SAFE_VALUES = reverseTable(URL_SAFE);
 
-/** Standard Base64 with "=" padding. */
-export function base64Encode(bytes: Uint8Array): string {
+function encodeWith(bytes: Uint8Array, alphabet: string, pad: boolean): string {
   let out = '';
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out += STANDARD[n >>> 18] + STANDARD[(n >>> 12) & 63] + STANDARD[(n >>> 6) & 63] + STANDARD[n & 63];
+    out += alphabet[n >>> 18] + alphabet[(n >>> 12) & 63] + alphabet[(n >>> 6) & 63] + alphabet[n & 63];
   }
   const rest = bytes.length - i;
   if (rest === 1) {
     const n = bytes[i] << 16;
-    out += `${STANDARD[n >>> 18]}${STANDARD[(n >>> 12) & 63]}==`;
+    out += alphabet[n >>> 18] + alphabet[(n >>> 12) & 63] + (pad ? '==' : '');
   } else if (rest === 2) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += `${STANDARD[n >>> 18]}${STANDARD[(n >>> 12) & 63]}${STANDARD[(n >>> 6) & 63]}=`;
+    out += alphabet[n >>> 18] + alphabet[(n >>> 12) & 63] + alphabet[(n >>> 6) & 63] + (pad ? '=' : '');
   }
   return out;
+}
+
+/** Standard Base64 with "=" padding. */
+export function base64Encode(bytes: Uint8Array): string {
+  return encodeWith(bytes, STANDARD, true);
+}
+
+/** URL-safe Base64 without "=" padding, so the text sits in a link unescaped. */
+export function base64UrlEncode(bytes: Uint8Array): string {
+  return encodeWith(bytes, URL_SAFE, false);
 }
 
 function decodeWith(text: string, values: Int16Array): Uint8Array | null {
