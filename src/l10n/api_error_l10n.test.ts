@@ -93,3 +93,14 @@ describe('apiError texts in English', () => {
     expect(ApiErrorL10n.apiError(en, failure(status, body))).toBe(text);
   });
 });
+
+describe('failureText', () => {
+  it.each<[unknown, string]>([
+    [failure(401, { code: 'invalid_credentials' }), 'Wrong email or password.'],
+    [failure(null), 'Connection error. Check your internet and try again.'],
+    [new TypeError('broken'), 'Something went wrong. Try again.'],
+    ['thrown text', 'Something went wrong. Try again.'],
+  ])('%o reads %j', async (error, text) => {
+    expect(ApiErrorL10n.failureText(await loadLanguage('en'), error)).toBe(text);
+  });
+});

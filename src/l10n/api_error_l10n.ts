@@ -1,7 +1,7 @@
 // The one place where a failed service call becomes the message the user reads: first the error
 // code the service put into the body, then the HTTP status, last the generic text.
 
-import type { ApiException } from '../core/api/api_exception';
+import { type ApiException, isApiException } from '../core/api/api_exception';
 import type { AppLocalizations, TextKey } from './catalogue';
 
 /** What the mapping reads of a failure; an `ApiException` always fits. */
@@ -68,5 +68,10 @@ function apiError(l10n: AppLocalizations, error: ApiFailure): string {
   return l10n[STATUS_TEXTS.get(status) ?? 'errorGeneric'];
 }
 
-export const ApiErrorL10n = { apiError } as const;
+/** The message of any failure a screen catches: a service failure's own text, else the generic one. */
+function failureText(l10n: AppLocalizations, error: unknown): string {
+  return isApiException(error) ? apiError(l10n, error) : l10n.errorGeneric;
+}
+
+export const ApiErrorL10n = { apiError, failureText } as const;
 export { apiError };

@@ -25,7 +25,6 @@ import {
 import darkLogo from '../../../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../../../assets/images/orvanta-card-logo-white.svg';
 import { useAppContainer } from '../../app_context';
-import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
@@ -168,7 +167,7 @@ export function LoginScreen() {
         else await container.session.loginWithEmail(address, password);
       } catch (failure) {
         if (shown.current) {
-          setError(isApiException(failure) ? ApiErrorL10n.apiError(l10n, failure) : l10n.errorGeneric);
+          setError(ApiErrorL10n.failureText(l10n, failure));
         }
       } finally {
         if (shown.current) setBusy(false);

@@ -1,7 +1,6 @@
 // Creates an account for a card that no account knows yet: the user chooses its PIN here.
 
 import { type FormEvent, useState } from 'react';
-import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useShownRef } from '../widgets/use_shown';
@@ -39,7 +38,7 @@ export function RegisterCardSheet({ submit, onRegistered }: RegisterCardSheetPro
     } catch (failure) {
       if (!shown.current) return;
       setBusy(false);
-      setError(isApiException(failure) ? ApiErrorL10n.apiError(l10n, failure) : l10n.errorGeneric);
+      setError(ApiErrorL10n.failureText(l10n, failure));
     }
   };
 
