@@ -92,3 +92,44 @@ export async function createAccountByEmail(
   await expect(page.getByTestId('app-shell')).toBeVisible();
   return { email, token };
 }
+
+/** A fresh account made by the stand-in's fixture route, with the results of its seed parts. */
+export interface FixtureAccount {
+  email: string;
+  password: string;
+  rfidId: string;
+  cardIdentifier: string;
+  pin?: string;
+  masterPassword?: string;
+  language?: string;
+  // biome-ignore lint/suspicious/noExplicitAny: each seed part answers its own shape
+  parts: Record<string, any>;
+}
+
+export interface FixtureOptions {
+  /** Seed part names, or options by part name; each area of the stand-in adds its parts. */
+  parts?: string[] | Record<string, unknown>;
+  password?: string;
+  pin?: string;
+  masterPassword?: string;
+  language?: string;
+}
+
+export async function freshAccount(
+  request: APIRequestContext,
+  options: FixtureOptions = {},
+): Promise<FixtureAccount> {
+  const answer = await request.post('/api/__test/fixture', { data: options });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return (await answer.json()) as FixtureAccount;
+}
+
+/** Signs a fixture account in by e-mail on the sign-in screen and waits for the shell. */
+export async function signInByEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+  await openSignIn(page);
+  await chooseMode(page, 'email');
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+}

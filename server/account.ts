@@ -6,7 +6,7 @@ const languagePattern = /^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})?$/;
 
 function signedIn(context: RouteContext): { session: Session; account: Account } {
   const { session } = context;
-  if (session === undefined) throw new Error('Ruta sin sesión');
+  if (session === undefined) throw new Error('Route without a session');
   return { session, account: context.state.account(session.accountId) };
 }
 

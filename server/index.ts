@@ -5,7 +5,7 @@ import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog } from './request_log';
-import type { ApiRequest, Route, RouteContext } from './route';
+import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
 import { signInRoutes } from './sign_in';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -56,12 +56,14 @@ async function answerRoute(
   request: ApiRequest,
   parsed: ParsedBody,
 ): Promise<Answer> {
-  const samePath = routes.filter((route) => route.path === request.path);
-  const route = samePath.find((route) => route.method === request.method);
+  const samePath = routesForPath(routes, request.path);
+  const match = samePath.find((candidate) => candidate.route.method === request.method);
+  const route = match?.route;
   // Everything outside the sign-in paths belongs to an account, known route or not, so a bad
   // token is answered 401 before anything else is given away.
-  const isPublic = route !== undefined ? !route.signedIn : samePath.some((candidate) => !candidate.signedIn);
-  const context: RouteContext = { state, request };
+  const isPublic =
+    route !== undefined ? !route.signedIn : samePath.some((candidate) => !candidate.route.signedIn);
+  const context: RouteContext = { state, request, params: match?.params ?? {} };
   if (!isPublic) {
     context.session = bearerSession(state, request);
     if (context.session === undefined) {

@@ -134,6 +134,20 @@ export function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/**
+ * The state that one area of the stand-in (vault, cards, messages…) keeps beside the accounts. Each
+ * area defines its key once; the value is made on first use and dropped at every load, so a reset
+ * empties every area without this file knowing them.
+ */
+export interface StateArea<T> {
+  readonly name: string;
+  create(state: VaultState): T;
+}
+
+export function defineArea<T>(name: string, create: (state: VaultState) => T): StateArea<T> {
+  return { name, create };
+}
+
 const trustTokenLifeMs = 30 * 24 * 60 * 60 * 1000;
 const tapTicketLifeMs = 5 * 60 * 1000;
 const approvalLifeMs = 15 * 60 * 1000;
@@ -149,6 +163,7 @@ export class VaultState {
   readonly approvals = new Map<string, Approval>();
   readonly pushRegistrations = new Map<string, PushRegistration>();
   private clockOffsetMs = 0;
+  private readonly areas = new Map<StateArea<unknown>, unknown>();
 
   constructor(readonly sessionTtlMs: number) {}
 
@@ -175,6 +190,7 @@ export class VaultState {
     ]) {
       map.clear();
     }
+    this.areas.clear();
     this.clockOffsetMs = 0;
     for (const { seed, password, pin, masterPassword } of prepared.accounts) {
       const account = this.addAccount({
@@ -204,6 +220,12 @@ export class VaultState {
     }
   }
 
+  area<T>(area: StateArea<T>): T {
+    if (!this.areas.has(area as StateArea<unknown>))
+      this.areas.set(area as StateArea<unknown>, area.create(this));
+    return this.areas.get(area as StateArea<unknown>) as T;
+  }
+
   addAccount(fields: Omit<Account, 'id' | 'failedFactorAttempts' | 'lockedUntil'>): Account {
     const account: Account = { ...fields, id: randomUUID(), failedFactorAttempts: 0, lockedUntil: 0 };
     this.accounts.set(account.id, account);
@@ -224,7 +246,7 @@ export class VaultState {
 
   account(id: string): Account {
     const account = this.accounts.get(id);
-    if (account === undefined) throw new Error(`Cuenta desconocida: ${id}`);
+    if (account === undefined) throw new Error(`Unknown account: ${id}`);
     return account;
   }
 

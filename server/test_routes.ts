@@ -1,4 +1,5 @@
 import type { FaultSwitch } from './fault_switch';
+import { createFixtureAccount } from './fixtures';
 import { type Answer, fail, ok, optionalBool, optionalText } from './http';
 import type { RequestLog } from './request_log';
 import { bodyObject, type Route, type RouteContext } from './route';
@@ -102,7 +103,11 @@ function approve(harness: TestHarness, context: RouteContext): Answer {
 }
 
 export function testRoutes(harness: TestHarness): Route[] {
-  const route = (method: string, path: string, handle: (c: RouteContext) => Answer): Route => ({
+  const route = (
+    method: string,
+    path: string,
+    handle: (c: RouteContext) => Answer | Promise<Answer>,
+  ): Route => ({
     method,
     path,
     signedIn: false,
@@ -118,5 +123,6 @@ export function testRoutes(harness: TestHarness): Route[] {
     route('POST', '/__test/expire-session', (c) => expireSessions(harness, c)),
     route('POST', '/__test/clock', (c) => moveClock(harness, c)),
     route('POST', '/__test/approve', (c) => approve(harness, c)),
+    route('POST', '/__test/fixture', createFixtureAccount),
   ];
 }
