@@ -11,6 +11,8 @@ const testMode = process.argv.includes('--test');
 const servicePort = flag('--service-port', Number(process.env.OVK_SERVICE_PORT ?? 8787));
 const appPort = flag('--app-port', Number(process.env.OVK_APP_PORT ?? 5173));
 process.env.OVK_SERVICE_PORT = String(servicePort);
+// Test hooks (`window.__ovk`) are compiled in only when the app is served for tests.
+if (testMode) process.env.VITE_OVK_TEST_HOOKS = '1';
 
 const standIn = await startStandIn({ port: servicePort, testMode });
 const vite = await createServer({

@@ -20,7 +20,7 @@ export function AppContainerProvider({
 /** The container of the running app (or of a test). Reading it outside the provider is a programming error. */
 export function useAppContainer(): AppContainer {
   const container = useContext(AppContainerContext);
-  if (container === null) throw new Error('No hay contenedor de la app por encima de esta vista');
+  if (container === null) throw new Error('No app container above this view');
   return container;
 }
 
@@ -47,6 +47,6 @@ export const PageNavigatorContext = createContext<PageNavigator | null>(null);
 
 export function useNavigator(): PageNavigator {
   const navigator = useContext(PageNavigatorContext);
-  if (navigator === null) throw new Error('No hay navegador de páginas por encima de esta vista');
+  if (navigator === null) throw new Error('No page navigator above this view');
   return navigator;
 }

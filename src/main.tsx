@@ -11,7 +11,7 @@ import { loadLanguage } from './l10n/catalogue_registry';
 
 declare global {
   interface Window {
-    /** Test hooks of development and test builds; absent from a production build. */
+    /** Test hooks of the test build (`scripts/start.ts --test`); absent from every other build. */
     __ovk?: { logout(): Promise<void>; setLocale(code: string | null): Promise<void> };
   }
 }
@@ -29,7 +29,7 @@ async function firstLanguageReady(container: AppContainer): Promise<void> {
 async function main(): Promise<void> {
   const container = await startApp(browserStartDeps());
   await firstLanguageReady(container);
-  if (import.meta.env.DEV) {
+  if (import.meta.env.VITE_OVK_TEST_HOOKS === '1') {
     // The account screen's sign-out button and language picker are not here yet; end-to-end tests
     // sign out and choose the language through these.
     window.__ovk = {

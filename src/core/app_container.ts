@@ -7,6 +7,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import { createLocaleController, type LocaleController } from '../l10n/app_language';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
+import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
@@ -43,6 +44,8 @@ export interface PlatformDeps {
   device: DeviceInfo;
   channels: NativeChannels;
   pushMessaging: PushMessaging;
+  /** Opens addresses outside the app; the browser's new-context opener when absent. */
+  externalOpener?: ExternalOpener;
   /** Replaces the HTTP transport (tests). */
   httpAdapter?: AxiosAdapter;
   /** Whether push messaging has a configuration; the build's own answer when absent. */
@@ -75,6 +78,8 @@ export interface AppContainer {
   readonly nativeSession: NativeSessionBridge;
   readonly passkeys: PasskeyProviderService;
   readonly appSettings: AppSettings;
+  /** Opens addresses that `openableExternalUrl` accepted. */
+  readonly externalOpener: ExternalOpener;
   readonly currentTab: CurrentTabStore;
   readonly desktopShell: DesktopShell;
   readonly keepInBackground: KeepInBackground;
@@ -144,6 +149,7 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     nativeSession,
     passkeys: new PasskeyProviderService(platform.channels),
     appSettings: new AppSettings(platform.channels),
+    externalOpener: platform.externalOpener ?? browserExternalOpener(),
     currentTab: createCurrentTabProvider(),
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),

@@ -3,6 +3,7 @@
 
 import { FakeChannels } from '../platform/channels_fake';
 import { fakeDevice } from '../platform/device';
+import { FakeExternalOpener } from '../platform/external_opener';
 import { memoryPreferences } from '../platform/preferences';
 import { FakePushMessaging } from '../platform/push_fake';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
@@ -16,6 +17,7 @@ export interface TestPlatform extends PlatformDeps {
   secureStorage: MemoryEncryptedStorage;
   channels: FakeChannels;
   pushMessaging: FakePushMessaging;
+  externalOpener: FakeExternalOpener;
   device: ReturnType<typeof fakeDevice>;
   debugLines: string[];
 }
@@ -30,6 +32,7 @@ export function testPlatform(overrides: Partial<TestPlatform> = {}): TestPlatfor
     device: fakeDevice(['en-US']),
     channels: new FakeChannels(),
     pushMessaging: new FakePushMessaging(),
+    externalOpener: new FakeExternalOpener(),
     httpAdapter: http.adapter,
     pushConfigured: () => false,
     sleep: async () => {},

@@ -4,11 +4,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useAppContainer, useVanillaStore } from '../../app_context';
+import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useOvkSheet } from '../widgets/sheet';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
 
@@ -36,7 +37,9 @@ export function AppShell() {
   }, [container]);
 
   const onSelect = (index: number) => selectTab(container.currentTab, index);
-  const onAdd = () => openShellAdd(container, shown);
+  const showSheet = useOvkSheet();
+  const navigator = useNavigator();
+  const onAdd = () => openShellAdd(container, shown, { showSheet, navigator });
 
   return (
     <Box

@@ -1,7 +1,15 @@
 // Points where the shell hands over to screens that other parts of the app provide. Until those screens
 // exist, each one does nothing.
 
+import type { PageNavigator } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
+import type { ShowOvkSheet } from '../widgets/sheet';
+
+/** What the shell's add button hands to the screen it opens: the shell's sheet opener and navigator. */
+export interface ShellUi {
+  showSheet: ShowOvkSheet;
+  navigator: PageNavigator;
+}
 
 /**
  * Offers a card key rotation that was parked during a card sign-in, asking for one more tap. Called once
@@ -14,4 +22,4 @@ export async function promptPendingRotation(_container: AppContainer): Promise<v
  * The shell's add button: the add-code form on the two-factor tab, the add-item sheet on every other
  * tab. Resolves when the page or sheet it opened has closed.
  */
-export async function openShellAdd(_container: AppContainer, _tab: number): Promise<void> {}
+export async function openShellAdd(_container: AppContainer, _tab: number, _ui: ShellUi): Promise<void> {}

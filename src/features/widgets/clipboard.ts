@@ -1,8 +1,8 @@
-// Plain-text writes to the system clipboard. Callers do not wait: the feedback shows at once and a
-// failed write is not reported.
+// Plain-text writes to the system clipboard. Browsers may refuse a write (no permission, page not
+// focused), so every copy action waits for the answer and says "Copied" only when the text got there.
 
-function copyWithSelection(text: string): void {
-  if (typeof document === 'undefined' || !document.body) return;
+function copyWithSelection(text: string): boolean {
+  if (typeof document === 'undefined' || !document.body) return false;
   const area = document.createElement('textarea');
   area.value = text;
   area.setAttribute('readonly', '');
@@ -11,19 +11,24 @@ function copyWithSelection(text: string): void {
   document.body.appendChild(area);
   area.select();
   try {
-    document.execCommand('copy');
+    return document.execCommand('copy') === true;
   } catch {
-    // Nothing more to try.
+    return false;
   } finally {
     area.remove();
   }
 }
 
-export function writeClipboardText(text: string): void {
+/** Resolves to whether the text reached the clipboard, by the async API or else the selection fallback. */
+export async function writeClipboardText(text: string): Promise<boolean> {
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
   if (clipboard?.writeText) {
-    clipboard.writeText(text).catch(() => copyWithSelection(text));
-    return;
+    try {
+      await clipboard.writeText(text);
+      return true;
+    } catch {
+      return copyWithSelection(text);
+    }
   }
-  copyWithSelection(text);
+  return copyWithSelection(text);
 }

@@ -18,7 +18,7 @@ export interface CopyableFieldProps {
   secret?: boolean;
   /** Shows an open button (a web address, a file). */
   onOpen?: () => void;
-  /** Called after the value has been handed to the clipboard. */
+  /** Called once the value is on the clipboard; not after a refused write. */
   onCopied?: () => void;
 }
 
@@ -47,11 +47,14 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
   const [revealed, setRevealed] = useState(false);
   const masked = secret && !revealed;
 
-  const copy = () => {
-    // The real value, also while masked; the write is not awaited.
-    writeClipboardText(value);
-    snackbar.show(l10n.copied);
-    onCopied?.();
+  const copy = async () => {
+    // The real value, also while masked.
+    if (await writeClipboardText(value)) {
+      snackbar.show(l10n.copied);
+      onCopied?.();
+    } else {
+      snackbar.show(l10n.errorGeneric);
+    }
   };
 
   const valueStyle = secret ? ovkMonoStyle(c.text, 15) : { color: c.text, fontSize: 15 };
@@ -88,7 +91,7 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
         />
       ) : null}
       {onOpen ? <FieldButton icon="link" action="open" onClick={onOpen} /> : null}
-      <FieldButton icon="copy" action="copy" onClick={copy} />
+      <FieldButton icon="copy" action="copy" onClick={() => void copy()} />
     </Box>
   );
 }

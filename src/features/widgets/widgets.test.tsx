@@ -67,9 +67,25 @@ describe('CopyableField', () => {
     fireEvent.click(button(container, 'copy')!);
 
     expect(writeText).toHaveBeenCalledWith('4821');
-    expect(onCopied).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(en.copied)).toBeTruthy();
+    expect(onCopied).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[data-part="value"]')?.textContent).toBe('••••••••');
+  });
+
+  it('reports a refused write as a failure: no "Copied" and no usage callback', async () => {
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(
+      new DOMException('denied', 'NotAllowedError'),
+    );
+    // The selection fallback is refused too.
+    Object.defineProperty(document, 'execCommand', { value: () => false, configurable: true });
+    const onCopied = vi.fn();
+    const { container } = renderUi(<CopyableField label="PIN" value="4821" onCopied={onCopied} />);
+
+    fireEvent.click(button(container, 'copy')!);
+
+    expect(await screen.findByText(en.errorGeneric)).toBeTruthy();
+    expect(screen.queryByText(en.copied)).toBeNull();
+    expect(onCopied).not.toHaveBeenCalled();
   });
 
   it('reveals and masks again, with the eye icon following', () => {
