@@ -1,0 +1,5 @@
+// Query keys of the two-factor area, from this one factory. The root key is what a "data_updated"
+// push invalidates.
+export const otpKeys = {
+  all: ['otp'] as const,
+};
