@@ -15,6 +15,22 @@ import { isJsonObject, type JsonObject, jsonText } from './json';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
+/** Per-request choices of a caller. */
+export interface RequestOptions {
+  /**
+   * The bearer token to send instead of the held session's: a sign-out ends the session it was
+   * started for, even when another one has been published meanwhile.
+   */
+  sessionToken?: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** See `RequestOptions.sessionToken`. */
+    ovkSessionToken?: string;
+  }
+}
+
 /** POST bodies to exactly these paths get the app language as "language". */
 export const LANGUAGE_BODY_PATHS: ReadonlySet<string> = new Set([
   '/auth/login',
@@ -103,8 +119,11 @@ export class ApiClient {
     return this.send({ method: 'GET', url: path, params: query }, 'object') as Promise<JsonObject>;
   }
 
-  post(path: string, body?: unknown): Promise<JsonObject> {
-    return this.send({ method: 'POST', url: path, data: body }, 'object') as Promise<JsonObject>;
+  post(path: string, body?: unknown, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.send(
+      { method: 'POST', url: path, data: body, ovkSessionToken: options.sessionToken },
+      'object',
+    ) as Promise<JsonObject>;
   }
 
   put(path: string, body: unknown): Promise<JsonObject> {
@@ -115,9 +134,14 @@ export class ApiClient {
     return this.send({ method: 'PATCH', url: path, data: body }, 'object') as Promise<JsonObject>;
   }
 
-  delete(path: string, body?: unknown, query?: QueryParameters): Promise<JsonObject> {
+  delete(
+    path: string,
+    body?: unknown,
+    query?: QueryParameters,
+    options: RequestOptions = {},
+  ): Promise<JsonObject> {
     return this.send(
-      { method: 'DELETE', url: path, data: body, params: query },
+      { method: 'DELETE', url: path, data: body, params: query, ovkSessionToken: options.sessionToken },
       'object',
     ) as Promise<JsonObject>;
   }
@@ -168,8 +192,8 @@ export class ApiClient {
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // The session is read before the language is awaited, so the token is the one held when the
     // request was made.
-    const session = this.options.currentSession();
-    if (session) config.headers.set('Authorization', `Bearer ${session.token}`);
+    const token = config.ovkSessionToken ?? this.options.currentSession()?.token ?? null;
+    if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
 
     const code = await this.options.languageCode();
