@@ -13,18 +13,51 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface RequestLogBounds {
+  /** The most requests kept; the oldest go first. */
+  maxEntries: number;
+  /** The most body text kept over all entries, in characters. */
+  maxBodyChars: number;
+}
+
+/** Enough for every request of an end-to-end run between resets, small enough to stay flat. */
+export const defaultLogBounds: RequestLogBounds = { maxEntries: 5_000, maxBodyChars: 64 * 1024 * 1024 };
+
+/** The requests the app sent, for tests to read back: only the latest, within its bounds. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  /** Index of the oldest kept entry; entries before it are dropped in batches. */
+  private start = 0;
+  private bodyChars = 0;
   // Sequence numbers keep counting across resets, so a reader's "since" mark stays meaningful.
   private lastSeq = 0;
+
+  constructor(private readonly bounds: RequestLogBounds = defaultLogBounds) {}
 
   record(entry: Omit<LoggedRequest, 'seq'>): void {
     this.lastSeq += 1;
     this.entries.push({ seq: this.lastSeq, ...entry });
+    this.bodyChars += entry.rawBody.length;
+    while (
+      this.entries.length - this.start > this.bounds.maxEntries ||
+      (this.bodyChars > this.bounds.maxBodyChars && this.entries.length - this.start > 1)
+    ) {
+      this.bodyChars -= (this.entries[this.start] as LoggedRequest).rawBody.length;
+      this.start += 1;
+    }
+    if (this.start > 1024 && this.start * 2 > this.entries.length) {
+      this.entries = this.entries.slice(this.start);
+      this.start = 0;
+    }
+  }
+
+  get size(): number {
+    return this.entries.length - this.start;
   }
 
   since(seq: number, path?: string): LoggedRequest[] {
-    return this.entries.filter((entry) => entry.seq > seq && (path === undefined || entry.path === path));
+    const kept = this.entries.slice(this.start);
+    return kept.filter((entry) => entry.seq > seq && (path === undefined || entry.path === path));
   }
 
   get last(): number {
@@ -33,6 +66,8 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.start = 0;
+    this.bodyChars = 0;
   }
 }
 
