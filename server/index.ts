@@ -7,8 +7,11 @@ import { type Answer, HttpError, readBody, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
 import { type ApiRequest, bodyMaxBytes, type Route, type RouteContext, routesForPath } from './route';
 import { signInRoutes } from './sign_in';
+import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
+import { usageRoutes } from './usage';
+import { multipartParts, seedDemoVault, vaultRoutes } from './vault';
 
 export interface StandInOptions {
   /** 0 picks a free port; the chosen one is reported back. */
@@ -100,7 +103,11 @@ async function answerRoute(
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const state = new VaultState(options.sessionTtlMs ?? defaultSessionTtlMs);
   const seed = await prepareSeed(demoSeed);
-  state.load(seed);
+  const loadSeed = () => {
+    state.load(seed);
+    seedDemoVault(state);
+  };
+  loadSeed();
   // The log exists for tests to read back what the app sent; outside test mode nothing is kept.
   const log = options.testMode ? new RequestLog(options.logBounds) : null;
   const faults = new FaultSwitch();
@@ -109,12 +116,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log: log ?? new RequestLog(),
     faults,
     reset: () => {
-      state.load(seed);
+      loadSeed();
       log?.clear();
       faults.clear();
     },
   };
-  const serviceRoutes = [...signInRoutes, ...accountRoutes];
+  const serviceRoutes = [
+    ...signInRoutes,
+    ...accountRoutes,
+    ...vaultRoutes,
+    ...sshInspectRoutes,
+    ...usageRoutes,
+  ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -155,6 +168,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       headers: headerRecord(request.headers),
       rawBody: raw,
       body: request.body,
+      parts: rawBytes ? await multipartParts(bytes, req.headers['content-type']) : undefined,
     });
     const fault = faults.take(request.method, request.path);
     if (fault !== undefined) {
@@ -182,8 +196,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     (req, res) => {
       handle(req, res).catch((error: unknown) => {
         if (res.headersSent) return;
-        // A refused body is not read on: the client is told, and the connection ends with the answer.
-        if (error instanceof HttpError && error.status === 413) res.setHeader('connection', 'close');
         sendAnswer(
           res,
           error instanceof HttpError ? { status: error.status, body: error.body } : { status: 500 },

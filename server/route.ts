@@ -13,7 +13,7 @@ export interface ApiRequest {
   /** The parsed JSON body; null on a route that reads raw bytes. */
   body: unknown;
   /** The body's bytes, on a route that reads raw bytes (`body: { raw: true }`). */
-  bytes?: Buffer;
+  bytes?: Uint8Array;
 }
 
 /** The largest JSON body a route takes unless it says otherwise (a whole vault item with its files). */
