@@ -9,6 +9,8 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 export interface FaultOrder {
   path: string;
   method?: string;
+  /** Only requests whose JSON body holds these values: a test's own, when tests run side by side. */
+  match?: Record<string, unknown>;
   status?: number;
   body?: unknown;
   delayMs?: number;
