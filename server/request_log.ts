@@ -23,13 +23,11 @@ export interface RequestLogBounds {
 }
 
 /** Enough for every request of an end-to-end run between resets, small enough to stay flat. */
-export const defaultLogBounds: RequestLogBounds = { maxEntries: 5_000, maxBodyChars: 64 * 1024 * 1024 };
+export const defaultLogBounds: RequestLogBounds = { maxEntries: 5_000, maxBodyChars: 32 * 1024 * 1024 };
 
 /** The requests the app sent, for tests to read back: only the latest, within its bounds. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
-  /** Index of the oldest kept entry; entries before it are dropped in batches. */
-  private start = 0;
   private bodyChars = 0;
   // Sequence numbers keep counting across resets, so a reader's "since" mark stays meaningful.
   private lastSeq = 0;
@@ -40,26 +38,21 @@ export class RequestLog {
     this.lastSeq += 1;
     this.entries.push({ seq: this.lastSeq, ...entry });
     this.bodyChars += entry.rawBody.length;
+    // The oldest go at once, so what they hold is freed; the newest request always stays.
     while (
-      this.entries.length - this.start > this.bounds.maxEntries ||
-      (this.bodyChars > this.bounds.maxBodyChars && this.entries.length - this.start > 1)
+      this.entries.length > this.bounds.maxEntries ||
+      (this.bodyChars > this.bounds.maxBodyChars && this.entries.length > 1)
     ) {
-      this.bodyChars -= (this.entries[this.start] as LoggedRequest).rawBody.length;
-      this.start += 1;
-    }
-    if (this.start > 1024 && this.start * 2 > this.entries.length) {
-      this.entries = this.entries.slice(this.start);
-      this.start = 0;
+      this.bodyChars -= (this.entries.shift() as LoggedRequest).rawBody.length;
     }
   }
 
   get size(): number {
-    return this.entries.length - this.start;
+    return this.entries.length;
   }
 
   since(seq: number, path?: string): LoggedRequest[] {
-    const kept = this.entries.slice(this.start);
-    return kept.filter((entry) => entry.seq > seq && (path === undefined || entry.path === path));
+    return this.entries.filter((entry) => entry.seq > seq && (path === undefined || entry.path === path));
   }
 
   get last(): number {
@@ -68,7 +61,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
-    this.start = 0;
     this.bodyChars = 0;
   }
 }
