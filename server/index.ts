@@ -5,7 +5,14 @@ import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
-import { type ApiRequest, bodyMaxBytes, type Route, type RouteContext, routesForPath } from './route';
+import {
+  type ApiRequest,
+  bodyMaxBytes,
+  type Route,
+  type RouteContext,
+  refusesAtEnd,
+  routesForPath,
+} from './route';
 import { signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
@@ -143,7 +150,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const route = routesForPath(harness ? harnessRoutes : serviceRoutes, path).find(
       (candidate) => candidate.route.method === method,
     )?.route;
-    const bytes = await readBody(req, bodyMaxBytes(route?.body));
+    const bytes = await readBody(req, bodyMaxBytes(route?.body), { refuseAtEnd: refusesAtEnd(route?.body) });
     const rawBytes = route?.body !== undefined && route.body !== 'json';
     const raw = rawBytes ? '' : bytes.toString('utf8');
     const parsed = parseBody(raw);
