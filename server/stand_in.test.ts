@@ -92,7 +92,7 @@ describe('sessions', () => {
 
   it('answer a signed-in request to a path the stand-in lacks with 404, and a wrong method with 405', async () => {
     const token = await signIn();
-    expect((await service.call('GET', '/data/nothing-here', undefined, token)).status).toBe(404);
+    expect((await service.call('GET', '/nothing/here', undefined, token)).status).toBe(404);
     expect((await service.call('GET', '/auth/login')).status).toBe(405);
   });
 
@@ -182,6 +182,19 @@ describe('failure switch', () => {
     expect((await service.call('POST', '/account/register', account)).status).toBe(502);
     expect((await service.call('POST', '/account/login', login)).status).toBe(502);
     expect((await service.call('POST', '/account/register', account)).status).toBe(200);
+  });
+
+  it('meets only requests whose body holds its match, so side-by-side tests keep their own', async () => {
+    const mine = { email: 'mine@orvanta.test' };
+    await service.call('POST', '/__test/fail', {
+      path: '/account/forgot-password',
+      status: 500,
+      match: mine,
+    });
+    const other = await service.call('POST', '/account/forgot-password', { email: 'other@orvanta.test' });
+    expect(other.status).toBe(200);
+    expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(500);
+    expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(200);
   });
 
   it('delays an answer that then comes as usual, or drops the connection', async () => {
