@@ -16,6 +16,7 @@ import {
 } from './app_context';
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
+import { whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { OvkThemeProvider } from './theme/ovk_theme_provider';
@@ -49,15 +50,6 @@ function useLoginModule(): LoginModule | 'failed' | null {
 // first bundle: fetched while the browser is idle after the first page, or at once when needed.
 const loadShell = () => import('./features/shell/app_shell');
 const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-}
 
 const fetchShell = () => void loadShell().catch(() => {});
 
