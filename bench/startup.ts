@@ -191,14 +191,18 @@ async function main(): Promise<void> {
     const spread = (values: readonly number[]) =>
       `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
     console.log('');
-    console.log(`Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads each, interleaved:`);
+    console.log(
+      `Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads each, interleaved:`,
+    );
     console.log(
       `  sign-in screen   ${appMedian.toFixed(0).padStart(6)} ms   spread ${spread(app)}   (runs: ${app.map((v) => v.toFixed(0)).join(', ')})`,
     );
     console.log(
       `  fonts-only floor ${floorMedian.toFixed(0).padStart(6)} ms   spread ${spread(floor)}   (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
     );
-    console.log(`  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×   (goal: at most 2.00 ×)`);
+    console.log(
+      `  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×   (goal: at most 2.00 ×)`,
+    );
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
