@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog } from './request_log';
 import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
-import { signInRoutes } from './sign_in';
+import { cardRouteDeps, signInRoutes } from './sign_in';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
 
@@ -103,7 +104,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       faults.clear();
     },
   };
-  const serviceRoutes = [...signInRoutes, ...accountRoutes];
+  const serviceRoutes = [...signInRoutes, ...accountRoutes, ...cardRoutes(cardRouteDeps)];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
