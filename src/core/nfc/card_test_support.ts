@@ -1,5 +1,6 @@
 // A scripted transport for card-command tests: answers in order, and the frames sent.
 
+import { PlatformException } from '../../platform/channels';
 import { hexBytes, upperHex } from '../secure_card/records';
 import type { ApduTransport } from './nfc_service';
 
@@ -17,3 +18,23 @@ export class ScriptedTransport implements ApduTransport {
     return hexBytes(typeof next === 'function' ? next(frame) : next);
   }
 }
+
+/** A simulated chip answering straight to the app's command sets, with the frames it got. */
+export function directTransport(
+  chip: { exchange(technology: 'nfcA' | 'isoDep', bytes: Uint8Array): ChipAnswerLike },
+  technology: 'nfcA' | 'isoDep',
+): ApduTransport & { sent: string[] } {
+  const sent: string[] = [];
+  return {
+    sent,
+    transceive: async (bytes) => {
+      sent.push(upperHex(bytes));
+      const out = chip.exchange(technology, bytes);
+      if (out.kind !== 'bytes') throw new PlatformException(out.code, out.message);
+      return out.bytes;
+    },
+  };
+}
+
+type ChipAnswerLike =
+  { kind: 'bytes'; bytes: Uint8Array } | { kind: 'failure'; code: string; message: string | null };
