@@ -199,7 +199,7 @@ describe('formatNtag424', () => {
 describe('Ntag424Material.fromJson', () => {
   const good = materialJson();
   it.each([
-    ['a 31-digit key', { ...good, keys: { ...KEYS, k2: 'A2'.repeat(15) + 'A' } }, CardMaterialError],
+    ['a 31-digit key', { ...good, keys: { ...KEYS, k2: `${'A2'.repeat(15)}A` } }, CardMaterialError],
     ['a 15-byte key', { ...good, keys: { ...KEYS, k4: 'A4'.repeat(15) } }, CardMaterialError],
     ['a missing key', { ...good, keys: { k0: KEYS.k0 } }, TypeError],
     ['"sdm" not an object', { ...good, sdm: 'x' }, TypeError],
