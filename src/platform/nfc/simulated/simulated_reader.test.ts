@@ -6,6 +6,7 @@ import { Ntag424 } from '../../../core/nfc/ntag424';
 import { hexBytes, upperHex } from '../../../core/secure_card/records';
 import { blankNtag21xState, blankNtag424State } from './chip_factory';
 import type { Ntag21xStateJson } from './ntag21x_chip';
+import type { Ntag424StateJson } from './ntag424_chip';
 import { type FaultOrder, SimulatedReader } from './simulated_reader';
 
 const UID = '04AABBCCDDEE80';
@@ -63,7 +64,7 @@ describe('faults', () => {
       await tag.changeKey(session, 2, new Uint8Array(16).fill(2), 1, new Uint8Array(16));
     });
     expect(outcome.error).toMatchObject({ detail: 'ChangeKey MAC' });
-    expect(reader.chipState('t').type === 'ntag424' && reader.chipState('t').keys[2]).toBe('02'.repeat(16));
+    expect((reader.chipState('t') as Ntag424StateJson).keys[2]).toBe('02'.repeat(16));
   });
 
   it('a slow answer waits and counts in the simulated time; a repeated fault hits every exchange', async () => {
