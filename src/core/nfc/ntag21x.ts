@@ -1,8 +1,8 @@
 // The NTAG 213/215/216 command set over raw NfcA frames, the format that makes an NTAG 215/216 a
 // service card, and the page rotation the service orders later.
 
-import { isJsonObject, type JsonObject, JsonShapeError, requireString } from '../api/json';
-import { ChipKind, hexBytes, PageWrite } from '../secure_card/records';
+import { type JsonObject, requireString } from '../api/json';
+import { ChipKind, hexBytes, type PageWrite, pageWritesFromJson } from '../secure_card/records';
 import { bytesEqual, concatBytes } from './ev2';
 import { CardMaterialError, ChipError, ChipException } from './nfc_errors';
 import type { NfcACommandTransport } from './nfc_service';
@@ -177,15 +177,7 @@ export interface Ntag21xMaterial {
 
 /** Reads "writes", "pwd" and "pack" of a begin answer and checks them as a format would. */
 export function ntag21xMaterialFromJson(json: JsonObject): Ntag21xMaterial {
-  const rawWrites = json.writes;
-  let writes: PageWrite[] = [];
-  if (rawWrites !== undefined && rawWrites !== null) {
-    if (!Array.isArray(rawWrites)) throw new JsonShapeError('"writes" must be a list');
-    writes = rawWrites.map((entry) => {
-      if (!isJsonObject(entry)) throw new JsonShapeError('a page write must be an object');
-      return PageWrite.fromJson(entry);
-    });
-  }
+  const writes = pageWritesFromJson(json.writes);
   const pwd = hexBytes(requireString(json, 'pwd'));
   const pack = hexBytes(requireString(json, 'pack'));
   checkNtag21xMaterial(pwd, pack, writes);
