@@ -19,9 +19,9 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { PinField } from '../login/pin_field';
 import { MaxWidthBody } from '../widgets/max_width_body';
-import { OvkCard } from '../widgets/ovk_card';
 import { useShownRef } from '../widgets/use_shown';
 import { chipKindLabel, secureCardErrorMessage, unsupportedChipMessage } from './secure_card_messages';
+import { SurfaceCard as OvkCard } from './surface_card';
 
 type Phase = 'form' | 'identifying' | 'beginning' | 'writing' | 'committing' | 'done';
 
@@ -256,68 +256,70 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
                 </OvkCard>
               ) : (
                 phase === 'form' && (
-                  <Box
-                    component="form"
-                    noValidate
-                    onSubmit={(event) => {
-                      event.preventDefault();
-                      void start();
-                    }}
-                    sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-                  >
-                    {register ? (
-                      <>
-                        <Typography>{l10n.scRegisterChoosePin}</Typography>
-                        <PinField
-                          label={l10n.pinLabel}
-                          testId="format-card-pin"
-                          value={factor}
-                          onChange={setFactor}
-                          enterKeyHint="next"
-                          helperText={l10n.pinHelp}
-                        />
-                        <PinField
-                          label={l10n.confirmPinLabel}
-                          testId="format-card-pin-confirm"
-                          value={confirm}
-                          onChange={setConfirm}
-                          enterKeyHint="next"
-                        />
-                      </>
-                    ) : (
-                      <>
-                        <Typography>{l10n.scConfirmFactor}</Typography>
-                        <TextField
-                          label={`${l10n.pinLabel} / ${l10n.secondFactorPasswordOption}`}
-                          type="password"
-                          value={factor}
-                          onChange={(event) => setFactor(event.target.value)}
-                          slotProps={{
-                            htmlInput: {
-                              'data-testid': 'format-card-factor',
-                              autoComplete: 'off',
-                              inputMode: 'text',
-                            },
-                          }}
-                        />
-                      </>
-                    )}
-                    <TextField
-                      label={l10n.scNameLabel}
-                      value={name}
-                      onChange={(event) => setName(event.target.value)}
-                      slotProps={{ htmlInput: { maxLength: NAME_MAX, 'data-testid': 'format-card-name' } }}
-                    />
-                    <Button
-                      type="submit"
-                      variant="contained"
-                      size="large"
-                      startIcon={<PictosetIcon name="nfc" size={20} mode={PictosetMode.outline} />}
-                      data-testid="format-card-start"
+                  <OvkCard padding={16}>
+                    <Box
+                      component="form"
+                      noValidate
+                      onSubmit={(event) => {
+                        event.preventDefault();
+                        void start();
+                      }}
+                      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
                     >
-                      {l10n.scStartButton}
-                    </Button>
-                  </Box>
+                      {register ? (
+                        <>
+                          <Typography>{l10n.scRegisterChoosePin}</Typography>
+                          <PinField
+                            label={l10n.pinLabel}
+                            testId="format-card-pin"
+                            value={factor}
+                            onChange={setFactor}
+                            enterKeyHint="next"
+                            helperText={l10n.pinHelp}
+                          />
+                          <PinField
+                            label={l10n.confirmPinLabel}
+                            testId="format-card-pin-confirm"
+                            value={confirm}
+                            onChange={setConfirm}
+                            enterKeyHint="next"
+                          />
+                        </>
+                      ) : (
+                        <>
+                          <Typography>{l10n.scConfirmFactor}</Typography>
+                          <TextField
+                            label={`${l10n.pinLabel} / ${l10n.secondFactorPasswordOption}`}
+                            type="password"
+                            value={factor}
+                            onChange={(event) => setFactor(event.target.value)}
+                            slotProps={{
+                              htmlInput: {
+                                'data-testid': 'format-card-factor',
+                                autoComplete: 'off',
+                                inputMode: 'text',
+                              },
+                            }}
+                          />
+                        </>
+                      )}
+                      <TextField
+                        label={l10n.scNameLabel}
+                        value={name}
+                        onChange={(event) => setName(event.target.value)}
+                        slotProps={{ htmlInput: { maxLength: NAME_MAX, 'data-testid': 'format-card-name' } }}
+                      />
+                      <Button
+                        type="submit"
+                        variant="contained"
+                        size="large"
+                        startIcon={<PictosetIcon name="nfc" size={20} mode={PictosetMode.outline} />}
+                        data-testid="format-card-start"
+                      >
+                        {l10n.scStartButton}
+                      </Button>
+                    </Box>
+                  </OvkCard>
                 )
               )}
               {working && (

@@ -21,10 +21,10 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { FeatureBanner } from '../widgets/feature_banner';
-import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { chipTypeLabel, secureCardErrorMessage } from './secure_card_messages';
+import { SurfaceCard as OvkCard } from './surface_card';
 
 const FormatCardScreen = lazy(() => import('./format_card_screen'));
 const PIN_PATTERN = /^[0-9]{6,12}$/;
