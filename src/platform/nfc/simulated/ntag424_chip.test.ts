@@ -1,5 +1,6 @@
 import { cbc, cmac } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
+import { Ev2Authenticator, Ev2Session } from '../../../core/nfc/ev2';
 import type { ApduTransport } from '../../../core/nfc/nfc_service';
 import { Ntag424 } from '../../../core/nfc/ntag424';
 import { blankNtag424State, formattedNtag424State } from './chip_factory';
@@ -133,6 +134,51 @@ describe('ChangeKey on the chip', () => {
     const session = (await tag.authenticate(0, ZERO))!;
     await tag.selectNdefApp();
     expect(await tag.changeKey(session, 1, k(1), 1, ZERO)).toBe(0x91ae);
+  });
+});
+
+describe('access rights and sessions', () => {
+  it('READ BINARY of a file whose read right is a key is refused with 6982 until that key authenticates', async () => {
+    const chip = new Ntag424Chip(blankNtag424State('c', '04112233445566'));
+    const tag = commandsOn(chip);
+    await tag.selectNdefApp();
+    expect(send(chip, '00A4000C02E105')).toBe('9000');
+    expect(send(chip, '00B0000004')).toBe('6982');
+    await tag.authenticate(2, ZERO);
+    expect(send(chip, '00B0000004')).toBe('000000009000');
+  });
+
+  it('AuthenticateEV2NonFirst keeps the transaction identifier and the counter', async () => {
+    const chip = new Ntag424Chip(
+      blankNtag424State('c', '04112233445566'),
+      queuedRandom(unhex('B9E2FC789B64BF237CCCAA20EC7E6E48 9D00C4DF B9E2FC789B64BF237CCCAA20EC7E6E48')),
+    );
+    const tag = commandsOn(chip);
+    await tag.selectNdefApp();
+    const first = (await tag.authenticate(0, ZERO))!;
+    expect(await tag.changeKey(first, 1, new Uint8Array(16).fill(1), 1, ZERO)).toBe(0x9100);
+    expect(send(chip, '90770000010000').slice(-4)).toBe('91AF');
+    const rndA = unhex('13C5DB8A5930439FC3DEF9A4C675360F');
+    const part2 = cbc(ZERO, new Uint8Array(16), { disablePadding: true }).encrypt(
+      Uint8Array.from([...rndA, ...unhex('E2FC789B64BF237CCCAA20EC7E6E48B9')]),
+    );
+    const answer = unhex(send(chip, `90AF000020${hex(part2)}00`));
+    expect(hex(answer.subarray(16))).toBe('9100');
+    const plain = cbc(ZERO, new Uint8Array(16), { disablePadding: true }).decrypt(answer.subarray(0, 16));
+    expect(hex(plain)).toBe(hex(Uint8Array.from([...rndA.subarray(1), rndA[0]])));
+    expect(chip.sessionCounter).toBe(1);
+    // The new keys with the first session's TI and counter are what the chip now checks MACs with.
+    const keys = Ev2Authenticator.sessionKeys(ZERO, rndA, unhex('B9E2FC789B64BF237CCCAA20EC7E6E48'));
+    const next = new Ev2Session(keys.encKey, keys.macKey, first.ti, 1);
+    expect(send(chip, hex(next.macCommand(0xf5, Uint8Array.of(2)))).slice(-4)).toBe('9100');
+  });
+
+  it('a native command while no application is selected is refused, and an unknown one is illegal', () => {
+    const chip = new Ntag424Chip(blankNtag424State('c', '04112233445566'));
+    expect(send(chip, '9071000002000000')).toBe('919D');
+    send(chip, SELECT_APP);
+    expect(send(chip, '90EE000000')).toBe('911C');
+    expect(send(chip, '00EE000000')).toBe('6D00');
   });
 });
 
