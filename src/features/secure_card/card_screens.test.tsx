@@ -144,7 +144,7 @@ describe('card tap sign-in', () => {
       failure(401, 'second_factor_invalid', { remaining: 4 }),
       {
         body: {
-          ...(signInAnswer().body as object),
+          ...(signInAnswer() as { body: object }).body,
           rotation: {
             cardId: 'card-1',
             writes: [{ page: 5, data: 'CAFEBABE' }],
