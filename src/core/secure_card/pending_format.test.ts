@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryEncryptedStorage } from '../../platform/secure_store';
 import { FakeHttp, testApiClient } from '../api/fake_http';
+import { Session } from '../auth/session';
 import { SecureKeys, SecureStore } from '../storage/secure_store';
 import {
   MAX_KEPT_RECORDS,
@@ -9,6 +10,7 @@ import {
   PendingFormatStore,
 } from './pending_format';
 import { ChipKind, SecureCardProof } from './records';
+import { secureCardsQuery } from './secure_card_holders';
 import { SecureCardRepository, SecureCardsInfo } from './secure_card_repository';
 
 function record(formatId = 'fmt-1', proof: SecureCardProof | null = null): PendingFormat {
@@ -184,5 +186,20 @@ describe('SecureCardRepository bodies and the card list', () => {
       false,
       null,
     ]);
+  });
+});
+
+describe('secureCardsQuery', () => {
+  it('gives the empty value signed out without a request, and the list keyed by the account signed in', async () => {
+    const http = new FakeHttp();
+    http.on('GET', '/account/security/cards', { body: { cards: [{ id: 'c1', status: 'active' }] } });
+    const repository = new SecureCardRepository(testApiClient(http));
+    const signedOut = secureCardsQuery(repository, null);
+    expect(await signedOut.queryFn()).toBe(SecureCardsInfo.empty);
+    expect(SecureCardsInfo.empty.available).toBe(false);
+    expect(http.requests).toEqual([]);
+    const signedIn = secureCardsQuery(repository, new Session({ token: 't', rfidId: 'acct-1' }));
+    expect(signedIn.queryKey).toEqual(['secureCards', 'acct-1', 'list']);
+    expect((await signedIn.queryFn()).cards[0]?.active).toBe(true);
   });
 });

@@ -204,6 +204,55 @@ describe('card tap sign-in', () => {
   });
 });
 
+describe('a torn registration', () => {
+  const pages = '0326D410136F7276616E74612E746573743A6F766B'.padEnd(328, '0');
+  const writes = Array.from({ length: 41 }, (_, i) => ({ page: 4 + i, data: pages.slice(8 * i, 8 * i + 8) }));
+  const material = { writes, pwd: '11223344', pack: 'ABCD' };
+  const stored = (proof: boolean) =>
+    JSON.stringify({
+      register: true,
+      formatId: 'fmt-r',
+      chipKind: 'ntag215',
+      uid: UID,
+      material,
+      resumeToken: 'rsm-1',
+      ...(proof ? { proof: { chipType: 'ntag21x', uid: UID, pages } } : {}),
+    });
+
+  it('reopens from the sign-in screen on card_format_incomplete, and a committed record is never offered again', async () => {
+    const app = cardApp({
+      chips: [formattedNtag21xState('card', 'ntag215', UID, material)],
+      secure: { [SecureKeys.pendingFormat]: stored(true) },
+    });
+    app.http.on('POST', '/auth/card', failure(409, 'card_format_incomplete'));
+    // A commit answer without a session: applying it fails after the record was committed.
+    app.http.on('POST', '/auth/register-secure-card/commit', { body: { ok: true } });
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'card');
+    const resume = await screen.findByTestId('format-card-resume');
+    expect(resume.textContent).toContain(en.scResumeBody(UID.slice(-4)));
+    click('format-card-resume-continue');
+    await waitFor(() => expect(errorLine()).toBe(en.errorGeneric));
+    expect(app.bodies('/auth/register-secure-card/commit')).toHaveLength(1);
+    expect(screen.queryByTestId('format-card-resume')).toBeNull();
+    expect(await app.storage.read(SecureKeys.pendingFormat)).toBeNull();
+  });
+
+  it('shows the plain text when the stored record is of another card', async () => {
+    const app = cardApp({
+      chips: [formattedNtag21xState('card', 'ntag215', '04B1B2C3D4E5F7', material)],
+      secure: { [SecureKeys.pendingFormat]: stored(false) },
+    });
+    app.http.on('POST', '/auth/card', failure(409, 'card_format_incomplete'));
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'card');
+    await waitFor(() => expect(screen.getByTestId('login-error').textContent).toBe(en.scLoginIncomplete));
+    expect(screen.queryByTestId('format-card-screen')).toBeNull();
+  });
+});
+
 async function openFormatScreen(app: CardApp) {
   renderCardApp(app);
   await screen.findByTestId('app-shell');
