@@ -200,7 +200,7 @@ describe('a torn rotation is finished by the next sign-in tap', () => {
     const cards = account.parts.cards as Array<{ cardId: string; uid: string; material: JsonObject }>;
 
     /** One sign-in tap that applies the rotation its answer carries, as the sign-in screen does. */
-    const signInTap = async (chipId: string) =>
+    const signInTap = async () =>
       r.nfc.withTag(async (handle) => {
         const probe = await probeChip(handle, settings);
         const proof = secureCardProofFromProbe(probe);
@@ -227,7 +227,7 @@ describe('a torn rotation is finished by the next sign-in tap', () => {
         const probeExchanges = 12;
         r.reader.orderFault({ chip: id, kind: fault, at: probeExchanges + at });
         r.reader.tap(id);
-        const first = await signInTap(id).catch((error: unknown) => ({
+        const first = await signInTap().catch((error: unknown) => ({
           rotation: null,
           result: { applied: false, reason: error },
         }));
@@ -240,10 +240,10 @@ describe('a torn rotation is finished by the next sign-in tap', () => {
         const label = `${fault} at rotation exchange ${at}`;
         r.reader.tap(id);
         try {
-          const again = await signInTap(id);
+          const again = await signInTap();
           const done = again.rotation === null || again.result?.applied === true;
           r.reader.tap(id);
-          const after = await signInTap(id);
+          const after = await signInTap();
           if (!done || after.rotation !== null) notResumed.push(`${label}: rotation still pending`);
         } catch (error) {
           notResumed.push(`${label}: ${String(error)}`);

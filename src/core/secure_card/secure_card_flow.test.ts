@@ -202,7 +202,7 @@ describe('rotations', () => {
     reader.tap('card');
     expect(await flow.applyRotationWithTap('tap', rotation(), UID)).toEqual({ applied: true });
     const [confirm] = http.to('/auth/card/rotation/confirm');
-    expect((confirm?.body as { pages: string }).pages.slice(8, 16)).toBe('CAFEBABE');
+    expect((confirm?.body as { pages?: string } | undefined)?.pages?.slice(8, 16)).toBe('CAFEBABE');
   });
 
   it.each([
