@@ -38,19 +38,25 @@ const protectedCard = (cfglck: boolean) => (mem: Uint8Array, cfg: number) => {
   mem.set(PACK, cfg + 12);
 };
 
+/** A format with the usual material; each test names only what it changes. */
+function format(tag: Ntag21x, input: Partial<Parameters<typeof formatNtag21x>[1]> = {}) {
+  return formatNtag21x(tag, {
+    kind: ChipKind.ntag215,
+    onProgress: () => {},
+    pack: PACK,
+    pwd: PWD,
+    writes: [],
+    ...input,
+  });
+}
+
 const READS = ['3004', '3008', '300C', '3010', '3014', '3018', '301C', '3020', '3024', '3028', '302C'];
 
 describe('formatNtag21x', () => {
   it('formats a new NTAG 215 in exactly the order and with the progress of the format', async () => {
     const { tag, transport } = chip();
     const progress: number[] = [];
-    const dump = await formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: (p) => progress.push(p),
-      pack: PACK,
-      pwd: PWD,
-      writes: writes([4, 5, 6]),
-    });
+    const dump = await format(tag, { onProgress: (p) => progress.push(p), writes: writes([4, 5, 6]) });
     expect(transport.sent).toEqual([
       '3083',
       '3000',
@@ -70,13 +76,7 @@ describe('formatNtag21x', () => {
 
   it('an NTAG 216 reads its configuration at E3h; an NTAG 213 would use 29h', async () => {
     const { tag, transport } = chip('ntag216');
-    await formatNtag21x(tag, {
-      kind: ChipKind.ntag216,
-      onProgress: () => {},
-      pack: PACK,
-      pwd: PWD,
-      writes: [],
-    });
+    await format(tag, { kind: ChipKind.ntag216 });
     expect(transport.sent[0]).toBe('30E3');
     expect(ntag21xCfg0Page(ChipKind.ntag213)).toBe(0x29);
     expect(() => ntag21xCfg0Page(ChipKind.ntag424)).toThrow('not an NTAG 21x');
@@ -85,13 +85,7 @@ describe('formatNtag21x', () => {
   it('an empty list of writes still sets password and configuration and reports 1.0', async () => {
     const { tag, transport, chip: c } = chip();
     const progress: number[] = [];
-    const dump = await formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: (p) => progress.push(p),
-      pack: PACK,
-      pwd: PWD,
-      writes: [],
-    });
+    const dump = await format(tag, { onProgress: (p) => progress.push(p) });
     expect(progress).toEqual([1.0]);
     expect(transport.sent.slice(2, 6)).toEqual([
       'A2855EED2150',
@@ -105,26 +99,14 @@ describe('formatNtag21x', () => {
 
   it('a protected card with another PACK fails with packMismatch before any write', async () => {
     const { tag, transport } = chip('ntag215', protectedCard(false));
-    const run = formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: () => {},
-      pack: hexBytes('0001'),
-      pwd: PWD,
-      writes: writes([4]),
-    });
+    const run = format(tag, { pack: hexBytes('0001'), writes: writes([4]) });
     await expect(run).rejects.toEqual(new ChipException(ChipError.packMismatch));
     expect(transport.sent).toEqual(['3083', '1B5EED2150']);
   });
 
   it('a protected card refusing the password fails with writeProtected, no detail', async () => {
     const { tag } = chip('ntag215', protectedCard(false));
-    const run = formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: () => {},
-      pack: PACK,
-      pwd: hexBytes('01020304'),
-      writes: [],
-    });
+    const run = format(tag, { pwd: hexBytes('01020304') });
     await expect(run).rejects.toMatchObject({ code: ChipError.writeProtected, detail: null });
   });
 
@@ -132,13 +114,7 @@ describe('formatNtag21x', () => {
     const { tag, transport } = chip('ntag215', (mem, cfg) => {
       mem[cfg + 4] |= 0x40;
     });
-    const run = formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: () => {},
-      pack: PACK,
-      pwd: PWD,
-      writes: [],
-    });
+    const run = format(tag);
     const error = await run.catch((e: unknown) => e);
     expect(String(error)).toBe('ChipException(ChipError.locked: CFGLCK)');
     expect(transport.sent).toEqual(['3083']);
@@ -148,13 +124,7 @@ describe('formatNtag21x', () => {
     const { tag, transport } = chip('ntag215', (mem) => {
       mem[11] = 0x01;
     });
-    const run = formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: () => {},
-      pack: PACK,
-      pwd: PWD,
-      writes: [],
-    });
+    const run = format(tag);
     await expect(run).rejects.toMatchObject({ code: ChipError.locked, detail: 'static lock bits' });
     expect(transport.sent).toEqual(['3083', '3000']);
   });
@@ -162,13 +132,7 @@ describe('formatNtag21x', () => {
   it('CFGLCK with AUTH0 04 and the right password: written and verified, configuration untouched', async () => {
     const { tag, transport } = chip('ntag215', protectedCard(true));
     const progress: number[] = [];
-    const dump = await formatNtag21x(tag, {
-      kind: ChipKind.ntag215,
-      onProgress: (p) => progress.push(p),
-      pack: PACK,
-      pwd: PWD,
-      writes: writes([4, 44]),
-    });
+    const dump = await format(tag, { onProgress: (p) => progress.push(p), writes: writes([4, 44]) });
     expect(transport.sent).toEqual(['3083', '1B5EED2150', '3000', 'A20404040404', 'A22C2C2C2C2C', ...READS]);
     expect(progress).toEqual([1 / 6, 2 / 6, 1.0]);
     expect(dump[160]).toBe(44);
@@ -185,13 +149,7 @@ describe('formatNtag21x', () => {
         return base.transport.transceive(bytes);
       },
     };
-    const run = formatNtag21x(new Ntag21x(transport), {
-      kind: ChipKind.ntag215,
-      onProgress: () => {},
-      pack: PACK,
-      pwd: PWD,
-      writes: writes([5]),
-    });
+    const run = format(new Ntag21x(transport), { writes: writes([5]) });
     await expect(run).rejects.toEqual(new ChipException(ChipError.verifyFailed));
   });
 
@@ -203,7 +161,7 @@ describe('formatNtag21x', () => {
     ['a write of 3 bytes', PWD, PACK, [new PageWrite(4, hexBytes('010203'))]],
   ])('material with %s is refused before the first exchange', async (_name, pwd, pack, w) => {
     const { tag, transport } = chip();
-    const run = formatNtag21x(tag, { kind: ChipKind.ntag215, onProgress: () => {}, pack, pwd, writes: w });
+    const run = format(tag, { pack, pwd, writes: w });
     await expect(run).rejects.toBeInstanceOf(CardMaterialError);
     expect(transport.sent).toEqual([]);
   });
