@@ -444,15 +444,14 @@ export interface CardRouteDeps {
   registeredSession(context: RouteContext, account: Account, rememberDevice: boolean): Answer;
 }
 
-async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<Answer> {
-  const { state } = context;
-  const area = cards(state);
-  const account = signedInAccount(context);
-  const body = bodyObject(context);
-  const chipType = readChipType(body);
-  const uid = readUid(body);
-  const name = readName(body);
-  await deps.checkSecondFactor(
+/** The PIN or master password that account changes to cards ask for; no trust token stands in. */
+function checkFactor(
+  deps: CardRouteDeps,
+  state: VaultState,
+  account: Account,
+  body: Record<string, unknown>,
+) {
+  return deps.checkSecondFactor(
     state,
     account,
     {
@@ -463,6 +462,17 @@ async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<
     },
     false,
   );
+}
+
+async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<Answer> {
+  const { state } = context;
+  const area = cards(state);
+  const account = signedInAccount(context);
+  const body = bodyObject(context);
+  const chipType = readChipType(body);
+  const uid = readUid(body);
+  const name = readName(body);
+  await checkFactor(deps, state, account, body);
   const link = state.cardLinks.get(uid);
   if (link !== undefined && link.accountId !== account.id) {
     fail(409, 'This card belongs to another account', 'card_belongs_to_other_account');
@@ -706,17 +716,7 @@ async function setUidLogin(context: RouteContext, deps: CardRouteDeps): Promise<
   const enabled = optionalBool(body, 'enabled');
   if (enabled === undefined) fail(400, 'enabled is required', 'invalid_request');
   if (enabled) {
-    await deps.checkSecondFactor(
-      state,
-      account,
-      {
-        pin: optionalText(body, 'pin'),
-        masterPassword: optionalText(body, 'masterPassword'),
-        trustTokens: [],
-        rememberDevice: false,
-      },
-      false,
-    );
+    await checkFactor(deps, state, account, body);
     area.uidLoginDisabled.delete(account.id);
   } else {
     if (!area.hasActiveCard(account.id)) {

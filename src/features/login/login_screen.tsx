@@ -26,7 +26,7 @@ import {
 } from 'react';
 import darkLogo from '../../../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../../../assets/images/orvanta-card-logo-white.svg';
-import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
+import { useAppContainer, useNavigator } from '../../app_context';
 import type { ChipProbe } from '../../core/secure_card/records';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
@@ -36,6 +36,7 @@ import { secureCardApiMessage } from '../secure_card/secure_card_messages';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { useOvkSheet } from '../widgets/sheet';
+import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { useShownRef } from '../widgets/use_shown';
 import {
   type CardAttempt,
@@ -578,16 +579,4 @@ function NfcModeContent({
       </Typography>
     </Box>
   );
-}
-
-/**
- * NFC counts only once the card layer says it is there and switched on; while that is unknown, and in
- * a browser, the NFC way is hidden.
- */
-function useNfcAvailable(): boolean {
-  const { nfcAvailable } = useAppContainer();
-  useEffect(() => {
-    void nfcAvailable.read();
-  }, [nfcAvailable]);
-  return useVanillaStore(nfcAvailable.store) === true;
 }

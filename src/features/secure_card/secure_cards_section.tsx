@@ -9,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { accountKeys } from '../../core/account/account_keys';
 import type { AppContainer } from '../../core/app_container';
@@ -22,6 +22,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { FeatureBanner } from '../widgets/feature_banner';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { useShownRef } from '../widgets/use_shown';
 import { chipTypeLabel, secureCardErrorMessage } from './secure_card_messages';
 import { SurfaceCard as OvkCard } from './surface_card';
@@ -52,20 +53,12 @@ function useSecureCards() {
   return useQuery(secureCardsQuery(container.secureCardRepository, current));
 }
 
-function useNfcPresent(): boolean {
-  const { nfcAvailable } = useAppContainer();
-  useEffect(() => {
-    void nfcAvailable.read();
-  }, [nfcAvailable]);
-  return useVanillaStore(nfcAvailable.store) === true;
-}
-
 export function FormatCardBanner() {
   const container = useAppContainer();
   const navigator = useNavigator();
   const l10n = useL10n();
   const cards = useSecureCards();
-  const nfc = useNfcPresent();
+  const nfc = useNfcAvailable();
   const info = cards.data;
   if (!nfc || info === undefined || !info.available || !info.formatCardSuggested) return null;
   return (
@@ -126,7 +119,7 @@ function SectionBody({ info }: { info: SecureCardsInfo }) {
   const dialogs = useOvkDialogs();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const nfc = useNfcPresent();
+  const nfc = useNfcAvailable();
   const repository = container.secureCardRepository;
 
   const guarded = async (work: () => Promise<void>) => {
