@@ -507,6 +507,7 @@ describe('card list section', () => {
     await cardsTab(app);
     await screen.findByTestId('secure-card-a');
     click('secure-card-rename');
+    await screen.findByTestId('prompt-dialog-field');
     type('prompt-dialog-field', '   ');
     click('prompt-dialog-save');
     fireEvent.click(screen.getByTestId('secure-cards-uid-login'));

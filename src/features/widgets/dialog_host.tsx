@@ -2,23 +2,21 @@
 // dialog is labelled by its heading; the answer is true/false (or the entered text), null when the
 // user dismissed it.
 
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import {
   createContext,
+  lazy,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
-  useId,
   useMemo,
   useRef,
   useState,
 } from 'react';
+
+// The dialogs themselves load with the first one opened, so the first screen does not carry them.
+const ConfirmDialog = lazy(() => import('./dialog_views').then((m) => ({ default: m.ConfirmDialog })));
+const PromptDialog = lazy(() => import('./dialog_views').then((m) => ({ default: m.PromptDialog })));
 
 export interface ConfirmOptions {
   title: string;
@@ -73,84 +71,30 @@ export function OvkDialogHost({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={api}>
       {children}
-      {open.map((dialog) =>
-        dialog.kind === 'confirm' ? (
-          <ConfirmDialog
-            key={dialog.id}
-            options={dialog.options}
-            onDone={(value) => {
-              finish(dialog.id);
-              dialog.settle(value);
-            }}
-          />
-        ) : (
-          <PromptDialog
-            key={dialog.id}
-            options={dialog.options}
-            onDone={(value) => {
-              finish(dialog.id);
-              dialog.settle(value);
-            }}
-          />
-        ),
-      )}
+      <Suspense fallback={null}>
+        {open.map((dialog) =>
+          dialog.kind === 'confirm' ? (
+            <ConfirmDialog
+              key={dialog.id}
+              options={dialog.options}
+              onDone={(value) => {
+                finish(dialog.id);
+                dialog.settle(value);
+              }}
+            />
+          ) : (
+            <PromptDialog
+              key={dialog.id}
+              options={dialog.options}
+              onDone={(value) => {
+                finish(dialog.id);
+                dialog.settle(value);
+              }}
+            />
+          ),
+        )}
+      </Suspense>
     </DialogContext.Provider>
-  );
-}
-
-function ConfirmDialog({
-  options,
-  onDone,
-}: {
-  options: ConfirmOptions;
-  onDone(value: boolean | null): void;
-}) {
-  const titleId = useId();
-  return (
-    <Dialog open onClose={() => onDone(null)} aria-labelledby={titleId} data-testid="confirm-dialog">
-      <DialogTitle id={titleId}>{options.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{options.body}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(false)} data-testid="confirm-dialog-no">
-          {options.no}
-        </Button>
-        <Button variant="contained" onClick={() => onDone(true)} data-testid="confirm-dialog-yes">
-          {options.yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function PromptDialog({ options, onDone }: { options: PromptOptions; onDone(value: string | null): void }) {
-  const titleId = useId();
-  const [text, setText] = useState(options.initial ?? '');
-  return (
-    <Dialog open onClose={() => onDone(null)} aria-labelledby={titleId} data-testid="prompt-dialog">
-      <DialogTitle id={titleId}>{options.title}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={options.label}
-          type={options.hidden ? 'password' : 'text'}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { maxLength: options.maxLength, 'data-testid': 'prompt-dialog-field' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(null)} data-testid="prompt-dialog-cancel">
-          {options.cancel}
-        </Button>
-        <Button variant="contained" onClick={() => onDone(text.trim())} data-testid="prompt-dialog-save">
-          {options.save}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }
 
