@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../../../server/test_client';
 import { failure, SESSION, signInAnswer } from '../../app_test_support';
+import type { FakeReply } from '../../core/api/fake_http';
 import { PENDING_FORMAT_KEPT_KEY } from '../../core/secure_card/pending_format';
 import { hexBytes, PageWrite, SecureCardRotation } from '../../core/secure_card/records';
 import { SecureCard } from '../../core/secure_card/secure_card_repository';
@@ -190,6 +191,54 @@ describe('card tap sign-in', () => {
     await tap(app, 'chip');
     await screen.findByTestId(shown);
     expect(app.bodies('/devices/auth')[0]).toMatchObject({ deviceId: UID, deviceType: 'nfc' });
+  });
+
+  const ownPages = {
+    writes: [
+      { page: 4, data: '0314D410' },
+      { page: 5, data: '106F7276' },
+      { page: 6, data: '616E7461' },
+      { page: 7, data: '2E746573' },
+      { page: 8, data: '743A6F76' },
+      { page: 9, data: '6B000000' },
+    ],
+    pwd: '11223344',
+    pack: 'ABCD',
+  };
+
+  it('a formatted card unknown to the service goes to the register-card sheet without an offer', async () => {
+    const app = cardApp({ chips: [formattedNtag21xState('card', 'ntag215', UID, ownPages)] });
+    app.http.on('POST', '/auth/card', failure(404, 'card_not_registered', { tapTicket: 't' }));
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'card');
+    await screen.findByTestId('register-card-pin');
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(app.bodies('/auth/card')[0]).toMatchObject({ chipType: 'ntag21x', uid: UID });
+  });
+
+  it('an approval-pending answer shows the approval info and leaves the screen open', async () => {
+    const app = cardApp({ chips: [formattedNtag21xState('card', 'ntag215', UID, ownPages)] });
+    app.http.on('POST', '/auth/card', { body: { code: 'approval_pending', approvalId: 'a1' } });
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'card');
+    await waitFor(() => expect(screen.getByTestId('login-info').textContent).toBe(en.approvalPendingMessage));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('cancel while the sign-in call runs shows "Reading cancelled.", and its session still signs in', async () => {
+    const app = cardApp({ chips: [formattedNtag21xState('card', 'ntag215', UID, ownPages)] });
+    let answer: (reply: FakeReply) => void = () => {};
+    app.http.on('POST', '/auth/card', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'card');
+    await waitFor(() => expect(app.bodies('/auth/card')).toHaveLength(1));
+    click('login-nfc-read');
+    await waitFor(() => expect(screen.getByTestId('login-error').textContent).toBe(en.nfcErrorCancelled));
+    act(() => answer(signInAnswer()));
+    await screen.findByTestId('app-shell');
   });
 
   it('cancel before any tag shows "Reading cancelled." and the read button is ready again', async () => {
