@@ -349,6 +349,24 @@ describe('formatting screen', () => {
     expect(app.bodies('/cards/format/begin')).toEqual([{ chipType: 'ntag424', uid: UID, ...sent }]);
   });
 
+  it.each([
+    ['a PIN of five digits', '12345', '12345', en.pinHelp],
+    ['a confirmation that differs', '123456', '654321', en.pinMismatch],
+  ])('registration refuses %s before asking the service', async (_case, pin, confirm, text) => {
+    const app = cardApp({ chips: [blankNtag424State('chip', UID)] });
+    app.http.on('POST', '/devices/auth', failure(404, 'card_not_registered'));
+    await signInScreen(app);
+    click('login-nfc-read');
+    await tap(app, 'chip');
+    click((await screen.findByTestId('confirm-dialog-yes')).dataset.testid as string);
+    await screen.findByTestId('format-card-pin');
+    type('format-card-pin', pin);
+    type('format-card-pin-confirm', confirm);
+    click('format-card-start');
+    await waitFor(() => expect(errorLine()).toBe(text));
+    expect(app.bodies('/auth/register-secure-card/begin')).toEqual([]);
+  });
+
   it('shows why a MIFARE Classic cannot be formatted, without asking the service', async () => {
     const app = signedInApp({ chips: [otherTagState('chip', 'mifareClassic', UID)] });
     await openFormatScreen(app);
