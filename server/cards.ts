@@ -21,6 +21,7 @@ import {
 import { demoAccount } from './demo';
 import { demoNtag215Card, demoNtag424Card } from './demo_card_fixture';
 import { type Answer, fail, ok, optionalBool, optionalText, requiredText } from './http';
+import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, newToken, type SecretHash } from './secrets';
 import { type Account, type ChipType, defineArea, identifierKey, type VaultState } from './state';
@@ -165,9 +166,9 @@ export interface CardProof {
 
 export function readProof(body: Record<string, unknown>): CardProof {
   const chipType = requiredText(body, 'chipType');
-  const uid = identifierKey(requiredText(body, 'uid'));
-  const pages = optionalText(body, 'pages');
-  const sdm = optionalText(body, 'sdm');
+  const uid = identifierKey(withinLimit(requiredText(body, 'uid'), 'uid', textLimits.identifier));
+  const pages = withinLimit(optionalText(body, 'pages'), 'pages', textLimits.opaque);
+  const sdm = withinLimit(optionalText(body, 'sdm'), 'sdm', textLimits.opaque);
   if (chipType === 'ntag21x') {
     if (pages === undefined) fail(400, 'pages is required for ntag21x', 'invalid_request');
   } else if (chipType === 'ntag424') {
@@ -408,7 +409,7 @@ const hexUid = /^(?:[0-9A-F]{2}){4,10}$/;
 const maxNameLength = 64;
 
 function readUid(body: Record<string, unknown>): string {
-  const uid = identifierKey(requiredText(body, 'uid'));
+  const uid = identifierKey(withinLimit(requiredText(body, 'uid'), 'uid', textLimits.identifier));
   if (!hexUid.test(uid)) fail(400, 'uid must be the card UID in hex', 'invalid_request');
   return uid;
 }
@@ -455,8 +456,8 @@ function checkFactor(
     state,
     account,
     {
-      pin: optionalText(body, 'pin'),
-      masterPassword: optionalText(body, 'masterPassword'),
+      pin: withinLimit(optionalText(body, 'pin'), 'pin', textLimits.secret),
+      masterPassword: withinLimit(optionalText(body, 'masterPassword'), 'masterPassword', textLimits.secret),
       trustTokens: [],
       rememberDevice: false,
     },
@@ -506,6 +507,10 @@ async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<
 
 const pinPattern = /^\d{6,12}$/;
 
+function languageOf(body: Record<string, unknown>): string | undefined {
+  return withinLimit(optionalText(body, 'language'), 'language', textLimits.language, 'invalid_setting');
+}
+
 async function registerBegin(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const area = cards(state);
@@ -525,7 +530,7 @@ async function registerBegin(context: RouteContext): Promise<Answer> {
     }
     // The card may already hold part of this material; a new PIN replaces the old one.
     format.pin = await hashSecret(pin);
-    format.language = optionalText(body, 'language') ?? format.language;
+    format.language = languageOf(body) ?? format.language;
     if (name !== undefined) existing.name = name;
     return beginAnswer(format, existing);
   }
@@ -534,7 +539,7 @@ async function registerBegin(context: RouteContext): Promise<Answer> {
     register: true,
     resumeToken: newToken('rsm'),
     pin: await hashSecret(pin),
-    language: optionalText(body, 'language'),
+    language: languageOf(body),
   });
   area.formats.set(format.formatId, format);
   return beginAnswer(format, card);
@@ -616,7 +621,7 @@ function registerCommit(context: RouteContext, deps: CardRouteDeps): Answer {
     cardName: card.name ?? 'Security card',
     approvalByEmail: false,
     mustSetFactor: false,
-    language: optionalText(body, 'language') ?? format.language,
+    language: languageOf(body) ?? format.language,
   });
   card.accountId = account.id;
   area.uidLoginDisabled.add(account.id);

@@ -20,6 +20,7 @@ import {
   optionalTextList,
   requiredText,
 } from './http';
+import { isPlausibleEmail, textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, verifySecret } from './secrets';
 import {
@@ -36,8 +37,15 @@ const maxFactorAttempts = 5;
 const lockoutMs = 15 * 60 * 1000;
 const minPasswordLength = 8;
 const pinPattern = /^\d{6,12}$/;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const hexPattern = /^(?:[0-9A-F]{2})+$/;
+
+function identifierText(body: Record<string, unknown>, key: string): string {
+  return withinLimit(requiredText(body, key), key, textLimits.identifier);
+}
+
+function languageText(body: Record<string, unknown>): string | undefined {
+  return withinLimit(optionalText(body, 'language'), 'language', textLimits.language, 'invalid_setting');
+}
 
 interface FactorFields {
   pin?: string;
@@ -48,9 +56,12 @@ interface FactorFields {
 
 function factorFields(body: Record<string, unknown>): FactorFields {
   return {
-    pin: optionalText(body, 'pin'),
-    masterPassword: optionalText(body, 'masterPassword'),
-    trustTokens: optionalTextList(body, 'trustTokens'),
+    // A PIN has at most 12 digits, so a longer one is as wrong as a mistyped one.
+    pin: withinLimit(optionalText(body, 'pin'), 'pin', textLimits.secret, 'pin_invalid'),
+    masterPassword: withinLimit(optionalText(body, 'masterPassword'), 'masterPassword', textLimits.secret),
+    trustTokens: optionalTextList(body, 'trustTokens').map((token) =>
+      withinLimit(token, 'trustTokens', textLimits.opaque),
+    ),
     rememberDevice: optionalBool(body, 'rememberDevice') === true,
   };
 }
@@ -157,7 +168,7 @@ function cardNotRegistered(): never {
 
 async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
   const body = bodyObject(context);
-  const rfidId = requiredText(body, 'rfidId');
+  const rfidId = identifierText(body, 'rfidId');
   const fields = factorFields(body);
   const link = context.state.cardLinks.get(identifierKey(rfidId));
   if (link === undefined) cardNotRegistered();
@@ -167,7 +178,7 @@ async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
 
 async function loginWithDevice(context: RouteContext, masterPasswordRequired: boolean): Promise<Answer> {
   const body = bodyObject(context);
-  const deviceId = requiredText(body, 'deviceId');
+  const deviceId = identifierText(body, 'deviceId');
   const deviceType = optionalText(body, 'deviceType') ?? 'nfc';
   if (deviceType !== 'nfc') fail(400, 'deviceType must be "nfc"', 'invalid_request');
   const fields = factorFields(body);
@@ -192,7 +203,7 @@ function provenCard(
 async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const ticketText = optionalText(body, 'tapTicket');
+  const ticketText = withinLimit(optionalText(body, 'tapTicket'), 'tapTicket', textLimits.opaque);
   const hasProof = body.chipType !== undefined || body.uid !== undefined;
   let ticket = ticketText === undefined || hasProof ? undefined : state.liveTapTicket(ticketText);
   let uid: string;
@@ -238,9 +249,10 @@ async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
 async function registerCard(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const identifier = requiredText(body, 'identifier').trim();
+  const identifier = identifierText(body, 'identifier').trim();
   const type = requiredText(body, 'type');
   const pin = requiredText(body, 'pin');
+  const language = languageText(body);
   const rememberDevice = optionalBool(body, 'rememberDevice') === true;
   if (type !== 'card' && type !== 'nfc') fail(400, 'type must be "card" or "nfc"', 'invalid_request');
   if (identifier === '') fail(400, 'identifier is required', 'invalid_request');
@@ -258,7 +270,7 @@ async function registerCard(context: RouteContext): Promise<Answer> {
     cardName: cardType === 'nfc' ? 'NFC tag' : 'Card',
     approvalByEmail: false,
     mustSetFactor: false,
-    language: optionalText(body, 'language'),
+    language,
   });
   state.linkCard(account, identifier, cardType);
   // The PIN was chosen just now on this device, which is as good as having checked it.
@@ -269,8 +281,14 @@ async function registerCard(context: RouteContext): Promise<Answer> {
 async function loginWithEmail(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const email = requiredText(body, 'email');
-  const password = requiredText(body, 'password');
+  // No account has an address or password beyond the limits, so such a sign-in is simply wrong.
+  const email = withinLimit(requiredText(body, 'email'), 'email', textLimits.email, 'invalid_credentials');
+  const password = withinLimit(
+    requiredText(body, 'password'),
+    'password',
+    textLimits.secret,
+    'invalid_credentials',
+  );
   const account = state.accountByEmail(email);
   const matches = await verifySecret(password, account?.password);
   if (!matches || account === undefined) fail(401, 'Invalid email or password', 'invalid_credentials');
@@ -280,9 +298,10 @@ async function loginWithEmail(context: RouteContext): Promise<Answer> {
 async function registerWithEmail(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const email = requiredText(body, 'email').trim();
-  const password = requiredText(body, 'password');
-  if (!emailPattern.test(email)) fail(400, 'Enter a valid email address', 'invalid_email');
+  const email = withinLimit(requiredText(body, 'email').trim(), 'email', textLimits.email, 'invalid_email');
+  const password = withinLimit(requiredText(body, 'password'), 'password', textLimits.secret);
+  const language = languageText(body);
+  if (!isPlausibleEmail(email)) fail(400, 'Enter a valid email address', 'invalid_email');
   if (password.length < minPasswordLength) {
     fail(400, `The password must have at least ${minPasswordLength} characters`, 'weak_password');
   }
@@ -296,14 +315,14 @@ async function registerWithEmail(context: RouteContext): Promise<Answer> {
     cardName: '',
     approvalByEmail: false,
     mustSetFactor: false,
-    language: optionalText(body, 'language'),
+    language,
   });
   return ok(sessionAnswer(state, account, state.openSession(account)));
 }
 
 function verify(context: RouteContext): Answer {
   const { state } = context;
-  const token = requiredText(bodyObject(context), 'token');
+  const token = withinLimit(requiredText(bodyObject(context), 'token'), 'token', textLimits.opaque);
   const known = state.sessions.get(token);
   if (known === undefined) return ok({ valid: false });
   const session = state.liveSession(token);
@@ -333,7 +352,7 @@ function logout(context: RouteContext): Answer {
 
 /** The same answer for every address, so the answer does not tell who has an account. */
 function forgotPassword(context: RouteContext): Answer {
-  requiredText(bodyObject(context), 'email');
+  withinLimit(requiredText(bodyObject(context), 'email'), 'email', textLimits.email);
   return ok({ ok: true, message: 'If that email has an account, a reset link is on its way' });
 }
 
