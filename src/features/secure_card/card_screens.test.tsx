@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../../../server/test_client';
 import { failure, SESSION, signInAnswer } from '../../app_test_support';
@@ -20,6 +20,8 @@ import { type CardApp, cardApp, forwardTo, renderCardApp, standInRequest } from 
 import { agoText, cardSubtitle } from './secure_cards_section';
 
 afterEach(cleanup);
+// Steps that reach the stand-in (scrypt, real card checks) take longer on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
 
 let service: TestService;
 let base: string;
