@@ -1,10 +1,17 @@
 // Card journeys in Chromium against the stand-in, on the simulated reader: sign-in by tapping a
 // formatted card or a plain tag, formatting blank cards, resuming torn formats, rotations, revoking.
 import { randomBytes } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
-import { bodiesOf, freshAccount, loggedRequests, openSignIn, signInByEmail } from './support';
+import {
+  type A11yExclusion,
+  bodiesOf,
+  expectNoSeriousA11yViolations,
+  freshAccount,
+  loggedRequests,
+  openSignIn,
+  signInByEmail,
+} from './support';
 import {
   blankNtag21xState,
   blankNtag424State,
@@ -21,18 +28,22 @@ import {
 const PIN = '482915';
 const randomUid = () => `04${randomBytes(6).toString('hex').toUpperCase()}`;
 
-async function expectNoSeriousAxeFindings(page: Page, label: string): Promise<void> {
-  // The theme's muted role on its card colour measures 4.48:1: the labels of every filled text field
-  // and the shared feature banner's subtitle. That finding belongs to the theme, not to these screens.
-  const results = await new AxeBuilder({ page })
-    .exclude('[data-testid="format-card-banner"]')
-    .exclude('.MuiFormLabel-root')
-    .analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => `${n.html}`).join('; ')}`),
-    label,
-  ).toEqual([]);
+// The fixed colour roles in the light scheme: the theme's muted text on its card colour (#6b6e76 on
+// #f0f0f2) measures 4.48:1, in field labels and the shared feature banner's subtitle.
+const fixedColourFindings: readonly A11yExclusion[] = [
+  { rule: 'color-contrast', selector: 'label.MuiInputLabel-root' },
+  { rule: 'color-contrast', selector: '[data-testid="format-card-banner"]' },
+];
+
+/** No serious finding, in the light and the dark scheme. */
+async function expectAccessible(page: Page): Promise<void> {
+  await expectNoSeriousA11yViolations(page, { exclude: fixedColourFindings });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  // Buttons fade to their new colours (250 ms); measure once they have.
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(600);
 }
 
 async function bodiesTo(request: APIRequestContext, path: string, key: string, value: string) {
@@ -131,10 +142,10 @@ test('4a. a blank NTAG 424 DNA formatted from the card list', async ({ page, req
   await installNfcReader(page, { chips: [blankNtag424State('blank', uid)] });
   await signInByEmail(page, account);
   await openCardsTab(page);
-  await expectNoSeriousAxeFindings(page, 'card list');
+  await expectAccessible(page);
   await page.getByTestId('secure-cards-format').click();
   await expect(page.getByTestId('format-card-screen')).toBeVisible();
-  await expectNoSeriousAxeFindings(page, 'formatting screen');
+  await expectAccessible(page);
   await page.getByTestId('format-card-factor').fill(PIN);
   await page.getByTestId('format-card-name').fill('Office card');
   await page.getByTestId('format-card-start').click();
@@ -272,7 +283,7 @@ test('6. a rotation in the PIN answer is written with one more tap', async ({ pa
   await expect(page.getByTestId('app-shell')).toBeVisible();
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog).toContainText(en.scRotationTitle);
-  await expectNoSeriousAxeFindings(page, 'rotation prompt');
+  await expectAccessible(page);
   await page.getByTestId('confirm-dialog-yes').click();
   await tapChip(page, 'card');
   await expect
