@@ -1,9 +1,12 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
+
+// Until the account screen holds them, the account tab shows the card banner and card section.
+const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -18,5 +21,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: SecureCardsPage },
 ];
