@@ -7,11 +7,17 @@ import { buildFirstPath, type FirstPath } from './first_path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+// The sign-in screen keeps what it draws or decides with: the NFC session and its availability, the
+// card records and the texts of card errors. The card layer proper (probe, command sets, EV2, formats,
+// flows, screens, the simulated chips) loads with the first tap or the formatting screen.
 const keptOff: Array<[string, RegExp]> = [
-  ['the shell and the tab screens', /^src\/features\/(?!login\/|widgets\/|desktop\/)/],
+  [
+    'the shell and the tab screens',
+    /^src\/features\/(?!login\/|widgets\/|desktop\/|secure_card\/secure_card_messages\.ts$)/,
+  ],
   [
     'the card layer',
-    /^src\/(core\/nfc\/(?!nfc_errors\.ts$)|platform\/nfc\/|core\/secure_card\/(?!records\.ts$))/,
+    /^src\/(core\/nfc\/(chip_probe|ev2|ndef_uri|ntag21x|ntag424|ntag424_format)\.ts$|core\/secure_card\/secure_card_flow\.ts$|platform\/nfc\/simulated\/|features\/secure_card\/(?!secure_card_messages\.ts$))/,
   ],
   ['the SSH code', /^src\/core\/ssh\//],
   ['the QR decoder', /(^|\/)node_modules\/(barcode-detector|zxing-wasm|@zxing|qrcode)\//],
