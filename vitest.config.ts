@@ -9,5 +9,8 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     pool: 'threads',
     testTimeout: 30_000,
+    // Set-up hooks make real keys with ssh-keygen and start stand-ins; on a loaded machine that can
+    // take longer than the 10 s default.
+    hookTimeout: 60_000,
   },
 });
