@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
+import { messagesSeedParts } from './messages_fixture';
 import type { Account, VaultState } from './state';
 
 export interface SeedContext {
@@ -30,6 +31,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...messagesSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

@@ -9,6 +9,7 @@ import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
 import type { Preferences } from '../platform/preferences';
+import { browserLocalNotifications, type LocalNotifications } from '../platform/local_notifications';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
 import { ApiClient } from './api/api_client';
@@ -28,7 +29,13 @@ import {
 import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
-import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { AndroidCaptureService } from './messages/capture_service';
+import { MessagesController } from './messages/messages_controller';
+import { messagesKeys } from './messages/messages_keys';
+import { MessagesRepository } from './messages/messages_repository';
+import { type CurrentTabStore, createCurrentTabProvider, selectTab } from './navigation/current_tab';
+import { otpKeys } from './otp/otp_keys';
+import { vaultKeys } from './vault/vault_keys';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
 import { createAppQueryClient } from './state/query_client';
@@ -44,6 +51,8 @@ export interface PlatformDeps {
   device: DeviceInfo;
   channels: NativeChannels;
   pushMessaging: PushMessaging;
+  /** Posts the app's own notifications; the browser's when absent. */
+  localNotifications?: LocalNotifications;
   /** Opens addresses outside the app; the browser's new-context opener when absent. */
   externalOpener?: ExternalOpener;
   /** Replaces the HTTP transport (tests). */
@@ -85,6 +94,10 @@ export interface AppContainer {
   readonly keepInBackground: KeepInBackground;
   readonly desktopServices: DesktopServices;
   readonly queryClient: QueryClient;
+  /** The messages tab's chip, search and list. */
+  readonly messages: MessagesController;
+  /** The phone's native capture of SMS and notifications. */
+  readonly capture: AndroidCaptureService;
   /** The app language: the user's choice, else the account's, else the device's. */
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
@@ -109,6 +122,8 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     adapter: platform.httpAdapter,
   });
 
+  const queryClient = createAppQueryClient();
+  const currentTab = createCurrentTabProvider();
   const secureStore = new SecureStore(platform.secureStorage);
   const trustTokens = new TrustTokenStore(secureStore);
   const auth = new AuthRepository(api);
@@ -118,6 +133,13 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     messaging: platform.pushMessaging,
     isConfigured: platform.pushConfigured ?? (() => DefaultPushOptions.isConfigured),
     debugPrint: platform.debugPrint,
+    notifications: platform.localNotifications ?? browserLocalNotifications(),
+    device: platform.device,
+    refreshData: () => {
+      for (const queryKey of [vaultKeys.all, otpKeys.all, messagesKeys.all])
+        void queryClient.invalidateQueries({ queryKey });
+    },
+    selectTab: (index) => selectTab(currentTab, index),
   });
   const pushEnabledController = new PushEnabledController(preferences);
   const nativeSession = new NativeSessionBridge(platform.channels, apiBaseUrl);
@@ -132,6 +154,9 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     nativeSession,
     sleep: platform.sleep,
   });
+
+  const messagesRepository = new MessagesRepository(api);
+  const messages = new MessagesController({ queryClient, repository: messagesRepository, sessionState });
 
   return {
     platform,
@@ -150,11 +175,13 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     passkeys: new PasskeyProviderService(platform.channels),
     appSettings: new AppSettings(platform.channels),
     externalOpener: platform.externalOpener ?? browserExternalOpener(),
-    currentTab: createCurrentTabProvider(),
+    currentTab,
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
-    queryClient: createAppQueryClient(),
+    queryClient,
+    messages,
+    capture: new AndroidCaptureService({ channels: platform.channels, repository: messagesRepository, queryClient }),
     locale,
     languageCode,
   };

@@ -5,6 +5,7 @@
 import { browserChannels } from '../platform/channels';
 import { browserDevice } from '../platform/device';
 import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
+import { browserLocalNotifications } from '../platform/local_notifications';
 import { browserPushMessaging } from '../platform/push';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
 import { browserSecureStorage } from '../platform/secure_store_indexeddb';
@@ -49,6 +50,11 @@ export async function startApp(deps: StartDeps): Promise<AppContainer> {
   return container;
 }
 
+/** Services that listen from launch for the app's life: the native capture's event stream. */
+export function startAppServices(container: AppContainer): void {
+  container.capture.listen();
+}
+
 /** The browser's platform layers; the API base URL comes from the build setting or the page origin. */
 export function browserStartDeps(
   env: Readonly<Record<string, unknown>> = import.meta.env,
@@ -63,7 +69,9 @@ export function browserStartDeps(
       device: browserDevice(),
       channels: browserChannels(),
       pushMessaging: browserPushMessaging(),
+      localNotifications: browserLocalNotifications(),
     },
     openPreferences,
+    startServices: startAppServices,
   };
 }
