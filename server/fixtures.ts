@@ -2,9 +2,9 @@
 // Each area of the stand-in adds named seed parts that fill the new account with its data.
 import { randomUUID } from 'node:crypto';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
+import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
-import { messagesSeedParts } from './messages_fixture';
 import type { Account, VaultState } from './state';
 
 export interface SeedContext {

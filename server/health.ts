@@ -185,7 +185,12 @@ export function healthReport(
       healthScore: Math.trunc(avg),
     },
     items: reportItems,
-    checks: { breachedSites: true, pwnedPasswords: breach, twoFactorAvailable: true, passkeysAvailable: true },
+    checks: {
+      breachedSites: true,
+      pwnedPasswords: breach,
+      twoFactorAvailable: true,
+      passkeysAvailable: true,
+    },
     feedsUpdatedAt,
     ssh: { total: ssh.length, items: ssh.filter((s) => s.rsaWeak || s.noPassphrase) },
   };

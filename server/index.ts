@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
 import { demoSeed } from './demo';
-import { healthRoutes } from './health';
 import { FaultSwitch } from './fault_switch';
+import { healthRoutes } from './health';
 import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
+import { messagesRoutes } from './messages';
 import { headerRecord, queryRecord, RequestLog } from './request_log';
 import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
-import { messagesRoutes } from './messages';
 import { signInRoutes } from './sign_in';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';

@@ -116,7 +116,7 @@ function decodeCursor(cursor: string): { receivedAt: string; id: string } {
 function matchesSearch(message: StoredMessage, q: string): boolean {
   const needle = q.toLowerCase();
   return [message.sender, message.recipient, message.subject, message.preview, message.body].some(
-    (text) => text !== null && text.toLowerCase().includes(needle),
+    (text) => text?.toLowerCase().includes(needle) === true,
   );
 }
 

@@ -8,8 +8,8 @@ import { createLocaleController, type LocaleController } from '../l10n/app_langu
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
-import type { Preferences } from '../platform/preferences';
 import { browserLocalNotifications, type LocalNotifications } from '../platform/local_notifications';
+import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
 import { ApiClient } from './api/api_client';
@@ -26,21 +26,21 @@ import {
   desktopShellProvider,
   KeepInBackground,
 } from './desktop/desktop_shell';
-import { AppSettings } from './native/app_settings';
-import { NativeSessionBridge } from './native/native_session_bridge';
-import { PasskeyProviderService } from './native/passkey_provider_service';
 import { AndroidCaptureService } from './messages/capture_service';
 import { MessagesController } from './messages/messages_controller';
 import { messagesKeys } from './messages/messages_keys';
 import { MessagesRepository } from './messages/messages_repository';
+import { AppSettings } from './native/app_settings';
+import { NativeSessionBridge } from './native/native_session_bridge';
+import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider, selectTab } from './navigation/current_tab';
 import { otpKeys } from './otp/otp_keys';
-import { vaultKeys } from './vault/vault_keys';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
+import { vaultKeys } from './vault/vault_keys';
 
 /** The platform layers the app runs on: the browser's, or fakes in tests. */
 export interface PlatformDeps {
@@ -181,7 +181,11 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     desktopServices: new DesktopServices(),
     queryClient,
     messages,
-    capture: new AndroidCaptureService({ channels: platform.channels, repository: messagesRepository, queryClient }),
+    capture: new AndroidCaptureService({
+      channels: platform.channels,
+      repository: messagesRepository,
+      queryClient,
+    }),
     locale,
     languageCode,
   };

@@ -4,8 +4,8 @@
 
 import { browserChannels } from '../platform/channels';
 import { browserDevice } from '../platform/device';
-import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
 import { browserLocalNotifications } from '../platform/local_notifications';
+import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
 import { browserPushMessaging } from '../platform/push';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
 import { browserSecureStorage } from '../platform/secure_store_indexeddb';

@@ -3,8 +3,8 @@
 // the native side reports reloads the messages list. The app keeps no capture state of its own.
 
 import type { QueryClient } from '@tanstack/query-core';
-import { JsonShapeError, jsonText } from '../api/json';
 import type { NativeChannels } from '../../platform/channels';
+import { JsonShapeError, jsonText } from '../api/json';
 import { messagesKeys } from './messages_keys';
 import type { MessagesRepository } from './messages_repository';
 

@@ -2,12 +2,12 @@
 // vault service while a user is signed in and push is on, and removes it at sign-out.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Preferences } from '../../platform/preferences';
-import type { DeviceInfo } from '../../platform/device';
-import type { LocalNotifications } from '../../platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../../platform/push';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { catalogueLanguageOf, loadedCatalogue, loadLanguage } from '../../l10n/catalogue_registry';
+import type { DeviceInfo } from '../../platform/device';
+import type { LocalNotifications } from '../../platform/local_notifications';
+import type { Preferences } from '../../platform/preferences';
+import type { PushMessage, PushMessaging } from '../../platform/push';
 import type { ApiClient } from '../api/api_client';
 import { type JsonObject, optionalInt } from '../api/json';
 import { PreferenceKeys } from '../storage/preference_keys';

@@ -1,9 +1,34 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { CenteredSpinner } from '../widgets/async_views';
 import { EmptyTabPage } from './empty_tab_page';
+
+// Each tab's screens load on first sign-in, not with the sign-in screen.
+const LazyMessagesScreen = lazy(() =>
+  import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
+);
+const LazyHealthScreen = lazy(() =>
+  import('../health/health_screen').then((module) => ({ default: module.HealthScreen })),
+);
+
+function MessagesTab() {
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      <LazyMessagesScreen />
+    </Suspense>
+  );
+}
+
+function HealthTab() {
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      <LazyHealthScreen />
+    </Suspense>
+  );
+}
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -16,7 +41,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
-  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
-  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
+  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthTab },
+  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesTab },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
 ];

@@ -17,6 +17,8 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 export interface OvkSheetOptions {
   /** Lets the sheet grow up to the full height (for forms and long lists); otherwise at most 9/16 of it. */
   scrollControlled?: boolean;
+  /** The id of the sheet's heading, which names the sheet. */
+  labelledBy?: string;
 }
 
 export type SheetClose<T> = (value?: T) => void;
@@ -27,6 +29,7 @@ interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
   scrollControlled: boolean;
+  labelledBy?: string;
   /** False once closed; the sheet stays mounted until its exit animation ends. */
   open: boolean;
   settle: (value: unknown) => void;
@@ -64,6 +67,7 @@ export function OvkSheetHost({ children }: { children?: ReactNode }) {
           id: nextId.current++,
           content: content as SheetContent<unknown>,
           scrollControlled: options.scrollControlled ?? false,
+          labelledBy: options.labelledBy,
           open: true,
           settle: resolve as (value: unknown) => void,
         };
@@ -116,6 +120,7 @@ function SheetFrame({ sheet, onClose, onExited }: SheetFrameProps) {
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': sheet.labelledBy,
           sx: {
             bgcolor: c.surface,
             borderRadius: '20px 20px 0 0',

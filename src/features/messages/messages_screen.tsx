@@ -1,0 +1,280 @@
+// The messages tab: a header with the capture settings, a search field, the filter chips and the
+// list of the current filter, loaded page by page as it scrolls. Rows are built only as they come
+// into view.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef } from 'react';
+import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
+import type { Message } from '../../core/messages/message';
+import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
+import { EmptyState } from '../widgets/empty_state';
+import { IconCircle } from '../widgets/icon_circle';
+import { MaxWidthBody } from '../widgets/max_width_body';
+import { OvkChip } from '../widgets/ovk_chip';
+import { CaptureSettingsScreen } from './capture_settings_screen';
+import { MessageDetailScreen } from './message_detail_screen';
+import { CHANNEL_ICONS, OtpPill } from './message_views';
+import { receiveTime, useMessagesList } from './messages_hooks';
+
+interface ChipDef {
+  key: MessageChipKey;
+  icon: PictosetIconName;
+  label: (l10n: AppLocalizations) => string;
+}
+
+const CHIPS: Readonly<Record<MessageChipKey, Omit<ChipDef, 'key'>>> = {
+  all: { icon: 'list', label: (l) => l.catAll },
+  sms: { icon: 'message-square', label: (l) => l.msgChipSms },
+  call: { icon: 'phone', label: (l) => l.msgChipCalls },
+  telegram: { icon: 'telegram', label: (l) => l.msgChipTelegram },
+  discord: { icon: 'discord', label: (l) => l.msgChipDiscord },
+  slack: { icon: 'slack-brand', label: (l) => l.msgChipSlack },
+  email: { icon: 'mail', label: (l) => l.msgChipEmail },
+  android_notification: { icon: 'smartphone', label: (l) => l.msgChipApps },
+  otp: { icon: 'otp-code', label: (l) => l.msgChipOtp },
+  unread: { icon: 'bell', label: (l) => l.msgChipUnread },
+};
+
+const chips: readonly ChipDef[] = MESSAGE_CHIP_KEYS.map((key) => ({ key, ...CHIPS[key] }));
+
+/** Paging starts this far before the end of the list. */
+const LOAD_MORE_BEFORE_END_PX = 300;
+const ROW_ESTIMATE_PX = 72;
+
+export function MessagesScreen() {
+  const container = useAppContainer();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const chip = useVanillaStore(container.messages.chip);
+
+  return (
+    <Box
+      data-testid="messages-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
+        <MaxWidthBody maxWidth={720}>
+          <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '12px' }}>
+            <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: c.text }}>
+              {l10n.messagesTitle}
+            </Typography>
+            <IconButton
+              aria-label={l10n.captureSettingsTitle}
+              data-testid="messages-settings"
+              onClick={() => void navigator.push(() => <CaptureSettingsScreen />)}
+            >
+              <PictosetIcon name="settings" size={22} mode={PictosetMode.outline} color={c.text} />
+            </IconButton>
+          </Box>
+          <Box sx={{ px: '16px', pt: '8px' }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder={l10n.search}
+              onChange={(event) => container.messages.search.setState(event.target.value, true)}
+              slotProps={{
+                htmlInput: { 'aria-label': l10n.search, 'data-testid': 'messages-search' },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <Box
+            data-testid="messages-chips"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              height: 44,
+              px: '16px',
+              my: '4px',
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {chips.map((def) => (
+              <Box key={def.key} data-testid={`messages-chip-${def.key}`} sx={{ display: 'contents' }}>
+                <OvkChip
+                  label={def.label(l10n)}
+                  icon={def.icon}
+                  selected={chip === def.key}
+                  onTap={() => container.messages.chip.setState(def.key, true)}
+                />
+              </Box>
+            ))}
+          </Box>
+        </MaxWidthBody>
+      </Box>
+      <MessagesListArea />
+    </Box>
+  );
+}
+
+function MessagesListArea() {
+  const l10n = useL10n();
+  const list = useMessagesList();
+  if (list.status === 'pending') return <CenteredSpinner />;
+  if (list.status === 'error') return <LoadFailedState />;
+  if (list.data.messages.length === 0) return <EmptyState icon="inbox" message={l10n.emptyMessages} />;
+  return <MessagesList messages={list.data.messages} />;
+}
+
+function MessagesList({ messages }: { messages: readonly Message[] }) {
+  const container = useAppContainer();
+  const navigator = useNavigator();
+  const c = useOvkColors();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    overscan: 8,
+    getItemKey: (index) => messages[index]?.id ?? index,
+  });
+
+  const onScroll = useCallback(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const largest = element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= largest - LOAD_MORE_BEFORE_END_PX) {
+      // A failed next page shows nothing; the next scroll near the end asks again.
+      container.messages.loadMore().catch(() => {});
+    }
+  }, [container]);
+
+  const open = useCallback(
+    (message: Message) => {
+      if (message.readAt === null) container.messages.markRead(message.id).catch(() => {});
+      void navigator.push(() => <MessageDetailScreen id={message.id} />);
+    },
+    [container, navigator],
+  );
+
+  return (
+    <Box
+      ref={scrollRef}
+      onScroll={onScroll}
+      data-testid="messages-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <MaxWidthBody maxWidth={720}>
+        <Box
+          role="list"
+          sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + 96 }}
+        >
+          {virtualizer.getVirtualItems().map((row) => {
+            const message = messages[row.index] as Message;
+            return (
+              <Box
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start}px)`,
+                  borderBottom: row.index < messages.length - 1 ? `1px solid ${c.border}` : 'none',
+                }}
+              >
+                <MessageRow message={message} onOpen={open} />
+              </Box>
+            );
+          })}
+        </Box>
+      </MaxWidthBody>
+    </Box>
+  );
+}
+
+/** Subject and preview, the non-empty ones joined by " · ". */
+export function messageSubtitle(message: Message): string {
+  return [message.subject ?? '', message.preview ?? ''].filter((part) => part !== '').join(' · ');
+}
+
+export function messageTitle(message: Message): string {
+  return message.sender ?? message.recipient ?? '—';
+}
+
+function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: Message) => void }) {
+  const c = useOvkColors();
+  const unread = message.readAt === null;
+  const time = receiveTime(message.receivedAt);
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      <ButtonBase
+        onClick={() => onOpen(message)}
+        data-testid={`message-row-${message.id}`}
+        data-unread={unread}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+          px: '16px',
+          py: '10px',
+          textAlign: 'start',
+          justifyContent: 'flex-start',
+        }}
+      >
+        <IconCircle icon={CHANNEL_ICONS[message.channelType]} iconSize={20} size={40} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            data-part="title"
+            noWrap
+            sx={{ fontSize: 15, fontWeight: unread ? 700 : 400, color: c.text }}
+          >
+            {messageTitle(message)}
+          </Typography>
+          <Typography data-part="subtitle" noWrap sx={{ fontSize: 13, color: c.textMuted, minHeight: 18 }}>
+            {messageSubtitle(message)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
+          <Typography data-part="time" sx={{ fontSize: 12, color: c.textMuted, minHeight: 16 }}>
+            {time}
+          </Typography>
+          {/* Room for the pill, which sits above the row's button so that it takes its own tap. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 20 }}>
+            {message.hasOtp && (
+              <Box sx={{ visibility: 'hidden', fontSize: 12, fontWeight: 700, px: '8px' }} aria-hidden>
+                {message.otpCode}
+              </Box>
+            )}
+            {unread && (
+              <Box
+                data-part="unread-dot"
+                sx={{ ml: '6px', width: 8, height: 8, borderRadius: '50%', bgcolor: c.primary }}
+              />
+            )}
+          </Box>
+        </Box>
+      </ButtonBase>
+      {message.hasOtp && (
+        <Box sx={{ position: 'absolute', insetInlineEnd: unread ? '30px' : '16px', bottom: '10px' }}>
+          <OtpPill code={message.otpCode as string} testId={`message-otp-${message.id}`} />
+        </Box>
+      )}
+    </Box>
+  );
+}
