@@ -133,3 +133,12 @@ export async function signInByEmail(page: Page, account: { email: string; passwo
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }
+
+/** A fresh account holding a copy of the demo messages and health vault, plus `extraSms` generated SMS. */
+export async function freshMessagesAccount(
+  request: APIRequestContext,
+  extraSms = 0,
+): Promise<FixtureAccount & { messageIds: string[] }> {
+  const account = await freshAccount(request, { parts: { messages: { extraSms } } });
+  return { ...account, messageIds: account.parts.messages.ids as string[] };
+}

@@ -27,6 +27,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { HealthBar } from '../widgets/health_bar';
+import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { ScoreBar } from '../widgets/score_bar';
@@ -170,7 +171,7 @@ function HealthBody({
       key: 'old',
       title: l10n.healthSectionOld,
       icon: 'clock',
-      color: c.textMuted,
+      color: legibleMuted(c),
       items: having((i) => i.old),
       showScore: true,
     },
@@ -179,7 +180,7 @@ function HealthBody({
           key: 'two-factor-available',
           title: l10n.healthSectionTwoFactorAvailable,
           icon: 'shield-check',
-          color: c.textMuted,
+          color: legibleMuted(c),
           items: having((i) => i.twoFactorAvailable),
           showScore: true,
           linkOf: (i) => i.twoFactorDocUrl,
@@ -188,7 +189,7 @@ function HealthBody({
           key: 'no-totp',
           title: l10n.healthSectionNoTotp,
           icon: 'shield',
-          color: c.textMuted,
+          color: legibleMuted(c),
           items: having((i) => i.noTotp),
           showScore: true,
         },
@@ -198,7 +199,7 @@ function HealthBody({
       key: 'passkeys-available',
       title: l10n.healthSectionPasskeysAvailable,
       icon: 'key-round',
-      color: c.textMuted,
+      color: legibleMuted(c),
       items: having((i) => i.passkeysAvailable),
       showScore: true,
       linkOf: (i) => i.passkeysDocUrl,
@@ -230,7 +231,7 @@ function HealthBody({
       key: 'ssh-weak-rsa',
       title: l10n.healthSectionSshWeakRsa,
       icon: 'key-round',
-      color: c.textMuted,
+      color: legibleMuted(c),
       items: health.ssh.items.filter((s) => s.rsaWeak).map((s) => healthItemOfId(s.id)),
       showScore: false,
       subtitleOf: sshSubtitle,
@@ -239,7 +240,7 @@ function HealthBody({
       key: 'ssh-no-passphrase',
       title: l10n.healthSectionSshNoPassphrase,
       icon: 'key-round',
-      color: c.textMuted,
+      color: legibleMuted(c),
       items: health.ssh.items.filter((s) => s.noPassphrase).map((s) => healthItemOfId(s.id)),
       showScore: false,
       subtitleOf: sshSubtitle,
@@ -267,7 +268,7 @@ function HealthBody({
           segments={[
             { color: c.danger, count: summary.weak },
             { color: c.warning, count: summary.reused + summary.old },
-            { color: c.textMuted, count: summary.noTotp },
+            { color: legibleMuted(c), count: summary.noTotp },
             { color: c.success, count: healthyCount(health) },
           ]}
         />
@@ -298,7 +299,10 @@ function HealthBody({
             <CategorySection key={section.key} section={section} />
           ))}
           {sshFindings && (
-            <Typography data-testid="health-ssh-note" sx={{ fontSize: 12, color: c.textMuted, px: '4px' }}>
+            <Typography
+              data-testid="health-ssh-note"
+              sx={{ fontSize: 12, color: legibleMuted(c), px: '4px' }}
+            >
               {l10n.healthSshInformational}
             </Typography>
           )}
@@ -306,7 +310,10 @@ function HealthBody({
       )}
       {health.devScan !== null && <DevScanCard report={health.devScan} />}
       {feedsPending(health) && (
-        <Typography data-testid="health-feeds-pending" sx={{ mt: '12px', fontSize: 12, color: c.textMuted }}>
+        <Typography
+          data-testid="health-feeds-pending"
+          sx={{ mt: '12px', fontSize: 12, color: legibleMuted(c) }}
+        >
           {l10n.healthFeedsPending}
         </Typography>
       )}
@@ -374,7 +381,7 @@ function HealthRow(props: {
             data-part="subtitle"
             sx={{
               fontSize: 13,
-              color: c.textMuted,
+              color: legibleMuted(c),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -431,7 +438,7 @@ function DevScanCard({ report }: { report: DevScanReport }) {
         {row(l10n.healthDevScanSshNotInVault, report.sshNotInVault, 'dev-scan-ssh-not-in-vault')}
         {row(l10n.healthDevScanSshUnprotected, report.sshUnprotected, 'dev-scan-ssh-unprotected')}
         {row(l10n.healthDevScanEnvSecrets, report.envSecrets, 'dev-scan-env-secrets')}
-        <Typography data-testid="dev-scan-reported" sx={{ mt: '8px', fontSize: 12, color: c.textMuted }}>
+        <Typography data-testid="dev-scan-reported" sx={{ mt: '8px', fontSize: 12, color: legibleMuted(c) }}>
           {l10n.healthDevScanReported(reportTime(report.reportedAt, l10n.localeName))}
         </Typography>
       </OvkCard>
@@ -449,7 +456,7 @@ function Attributions({ checks }: { checks: HealthChecks }) {
   if (credits.length === 0) return null;
   return (
     <Box data-testid="health-credits" sx={{ mt: '16px' }}>
-      <Typography sx={{ fontSize: 12, color: c.textMuted, mb: '4px' }}>
+      <Typography sx={{ fontSize: 12, color: legibleMuted(c), mb: '4px' }}>
         {l10n.healthAttributionTitle}
       </Typography>
       {credits.map((credit) => (
@@ -459,7 +466,7 @@ function Attributions({ checks }: { checks: HealthChecks }) {
             type="button"
             underline="always"
             onClick={() => container.externalOpener.open(credit.url)}
-            sx={{ fontSize: 12, color: c.textMuted, textAlign: 'start' }}
+            sx={{ fontSize: 12, color: legibleMuted(c), textAlign: 'start' }}
           >
             {credit.text}
           </Link>

@@ -21,6 +21,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
+import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSheet } from '../widgets/sheet';
@@ -141,7 +142,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
         {detail.status === 'error' && (
           <Typography
             data-testid="message-detail-error"
-            sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}
+            sx={{ textAlign: 'center', color: legibleMuted(c), p: '32px' }}
           >
             {l10n.errorGeneric}
           </Typography>
@@ -164,7 +165,7 @@ function MessageBody({ message }: { message: Message }) {
             {message.subject}
           </Typography>
         )}
-        <Typography data-part="from" sx={{ fontSize: 13, color: c.textMuted, mb: '16px', minHeight: 18 }}>
+        <Typography data-part="from" sx={{ fontSize: 13, color: legibleMuted(c), mb: '16px', minHeight: 18 }}>
           {message.sender ?? message.recipient ?? ''}
         </Typography>
         <Typography

@@ -20,6 +20,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { IconCircle } from '../widgets/icon_circle';
+import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { CaptureSettingsScreen } from './capture_settings_screen';
@@ -141,6 +142,8 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   const navigator = useNavigator();
   const c = useOvkColors();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const shownCount = useRef(messages.length);
+  shownCount.current = messages.length;
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
@@ -153,6 +156,9 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
     const element = scrollRef.current;
     if (element === null) return;
     const largest = element.scrollHeight - element.clientHeight;
+    // A page that arrived but is not drawn yet leaves the old end in place; asking again then would
+    // skip past rows the user has not seen.
+    if (container.messages.current()?.messages.length !== shownCount.current) return;
     if (element.scrollTop >= largest - LOAD_MORE_BEFORE_END_PX) {
       // A failed next page shows nothing; the next scroll near the end asks again.
       container.messages.loadMore().catch(() => {});
@@ -246,12 +252,16 @@ function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: M
           >
             {messageTitle(message)}
           </Typography>
-          <Typography data-part="subtitle" noWrap sx={{ fontSize: 13, color: c.textMuted, minHeight: 18 }}>
+          <Typography
+            data-part="subtitle"
+            noWrap
+            sx={{ fontSize: 13, color: legibleMuted(c), minHeight: 18 }}
+          >
             {messageSubtitle(message)}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
-          <Typography data-part="time" sx={{ fontSize: 12, color: c.textMuted, minHeight: 16 }}>
+          <Typography data-part="time" sx={{ fontSize: 12, color: legibleMuted(c), minHeight: 16 }}>
             {time}
           </Typography>
           {/* Room for the pill, which sits above the row's button so that it takes its own tap. */}
