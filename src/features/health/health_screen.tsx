@@ -402,7 +402,14 @@ function HealthRow(props: {
           <PictosetIcon name="external-link" size={20} mode={PictosetMode.outline} color={c.textMuted} />
         </IconButton>
       )}
-      {props.showScore && <ScoreBar score={props.item.score} height={4} width={56} />}
+      {props.showScore && (
+        <ScoreBar
+          score={props.item.score}
+          height={4}
+          width={56}
+          label={l10n.healthScoreShort(props.item.score)}
+        />
+      )}
     </Box>
   );
 }
