@@ -97,9 +97,7 @@ test('shows the report, checks for breaches on request, and sends no secret', as
     `Breached (${pwned})`,
   );
   await expect(page.getByTestId('health-check-breaches')).toHaveCount(0);
-  const asked = (await loggedRequests(request, { since, path: healthPath(account) })).requests.filter((r) =>
-    JSON.stringify(r.headers).includes('Mozilla'),
-  );
+  const asked = (await loggedRequests(request, { since, path: healthPath(account) })).requests;
   expect(asked.map((r) => [JSON.stringify((r as unknown as { query: unknown }).query), r.body])).toEqual([
     ['{"breach":"1"}', null],
   ]);
