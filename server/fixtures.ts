@@ -6,6 +6,7 @@ import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
 import type { Account, VaultState } from './state';
+import { vaultSeedParts } from './vault';
 
 export interface SeedContext {
   state: VaultState;
@@ -32,6 +33,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
   ...messagesSeedParts,
+  ...vaultSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

@@ -60,16 +60,15 @@ interface HealthAccount {
 
 const demoEmail = 'demo@orvanta.test';
 
-const healthArea = defineArea<Map<string, HealthAccount>>('health', (state) => {
-  const byAccount = new Map<string, HealthAccount>();
-  // The demo account's vault and scan appear with the area, so every reset brings them back.
+const healthArea = defineArea<Map<string, HealthAccount>>('health', () => new Map());
+
+/** The demo account's health vault and desktop scan, loaded with the seed. */
+export function seedDemoHealth(state: VaultState): void {
   const demoId = state.accountIdsByEmail.get(demoEmail);
-  if (demoId !== undefined) {
-    addHealthItems(state, demoId);
-    byAccount.set(demoId, { devScan: { ...demoDevScan } });
-  }
-  return byAccount;
-});
+  if (demoId === undefined) return;
+  addHealthItems(state, demoId);
+  state.area(healthArea).set(demoId, { devScan: { ...demoDevScan } });
+}
 
 function addHealthItems(state: VaultState, accountId: string): string[] {
   const items = accountItems(state, accountId);
