@@ -30,6 +30,7 @@ import { HealthBar } from '../widgets/health_bar';
 import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScoreBar } from '../widgets/score_bar';
 import { SectionHeader } from '../widgets/section_header';
 import { HEALTH_CREDITS } from './health_credits';
@@ -64,7 +65,10 @@ export function HealthScreen() {
   const refresh = () => queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
 
   return (
-    <Box data-testid="health-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="health-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <Box
         component="header"
         sx={{
@@ -85,17 +89,19 @@ export function HealthScreen() {
           <PictosetIcon name="refresh-cw" size={22} mode={PictosetMode.outline} color={c.text} />
         </IconButton>
       </Box>
-      <MaxWidthBody maxWidth={720}>
-        {report.status === 'pending' && <CenteredSpinner />}
-        {report.status === 'error' && <LoadFailedState />}
-        {report.status === 'success' && (
-          <HealthBody
-            health={report.data}
-            breachRequested={breachRequested}
-            onCheckBreaches={() => breachRequestedStore(container).setState(true, true)}
-          />
-        )}
-      </MaxWidthBody>
+      <PullToRefresh onRefresh={refresh} data-testid="health-body" sx={{ flex: 1, minHeight: 0 }}>
+        <MaxWidthBody maxWidth={720}>
+          {report.status === 'pending' && <CenteredSpinner />}
+          {report.status === 'error' && <LoadFailedState />}
+          {report.status === 'success' && (
+            <HealthBody
+              health={report.data}
+              breachRequested={breachRequested}
+              onCheckBreaches={() => breachRequestedStore(container).setState(true, true)}
+            />
+          )}
+        </MaxWidthBody>
+      </PullToRefresh>
     </Box>
   );
 }

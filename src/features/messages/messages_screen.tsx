@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
 import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
@@ -23,6 +23,7 @@ import { IconCircle } from '../widgets/icon_circle';
 import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { CaptureSettingsScreen } from './capture_settings_screen';
 import { MessageDetailScreen } from './message_detail_screen';
 import { CHANNEL_ICONS, OtpPill } from './message_views';
@@ -173,12 +174,19 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
     [container, navigator],
   );
 
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [onScroll]);
+
   return (
-    <Box
-      ref={scrollRef}
-      onScroll={onScroll}
+    <PullToRefresh
+      scrollRef={scrollRef}
+      onRefresh={() => container.messages.refresh()}
       data-testid="messages-list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      sx={{ flex: 1, minHeight: 0 }}
     >
       <MaxWidthBody maxWidth={720}>
         <Box
@@ -208,7 +216,7 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
           })}
         </Box>
       </MaxWidthBody>
-    </Box>
+    </PullToRefresh>
   );
 }
 

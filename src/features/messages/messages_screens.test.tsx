@@ -110,6 +110,8 @@ describe('messages list', () => {
   it('an empty list shows the inbox block', async () => {
     await messagesTab({ list: { body: { messages: [] } } });
     await screen.findByText(en.emptyMessages);
+    // The empty block offers no pull to refresh.
+    expect(screen.queryByTestId('messages-list')).toBeNull();
   });
 
   it('typing sends one first-page request per text and ends on the last', async () => {
