@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
 import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
@@ -52,14 +52,17 @@ const chips: readonly ChipDef[] = MESSAGE_CHIP_KEYS.map((key) => ({ key, ...CHIP
 
 /** Paging starts this far before the end of the list. */
 const LOAD_MORE_BEFORE_END_PX = 300;
-const ROW_ESTIMATE_PX = 72;
+/**
+ * Every row has the same height (one line of title, one of subtitle), so the list never measures a
+ * row: measuring forces a layout of the whole page for each row that comes into view.
+ */
+const ROW_PX = 64;
 
 export function MessagesScreen() {
   const container = useAppContainer();
   const navigator = useNavigator();
   const l10n = useL10n();
   const c = useOvkColors();
-  const chip = useVanillaStore(container.messages.chip);
 
   return (
     <Box
@@ -98,33 +101,43 @@ export function MessagesScreen() {
               }}
             />
           </Box>
-          <Box
-            data-testid="messages-chips"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '8px',
-              height: 44,
-              px: '16px',
-              my: '4px',
-              overflowX: 'auto',
-              scrollbarWidth: 'none',
-            }}
-          >
-            {chips.map((def) => (
-              <Box key={def.key} data-testid={`messages-chip-${def.key}`} sx={{ display: 'contents' }}>
-                <OvkChip
-                  label={def.label(l10n)}
-                  icon={def.icon}
-                  selected={chip === def.key}
-                  onTap={() => container.messages.chip.setState(def.key, true)}
-                />
-              </Box>
-            ))}
-          </Box>
+          <ChipRow />
         </MaxWidthBody>
       </Box>
       <MessagesListArea />
+    </Box>
+  );
+}
+
+/** Only the chips follow the selected chip; the header and the search field do not redraw. */
+function ChipRow() {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const chip = useVanillaStore(container.messages.chip);
+  return (
+    <Box
+      data-testid="messages-chips"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        height: 44,
+        px: '16px',
+        my: '4px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {chips.map((def) => (
+        <Box key={def.key} data-testid={`messages-chip-${def.key}`} sx={{ display: 'contents' }}>
+          <OvkChip
+            label={def.label(l10n)}
+            icon={def.icon}
+            selected={chip === def.key}
+            onTap={() => container.messages.chip.setState(def.key, true)}
+          />
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -148,8 +161,8 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: 8,
+    estimateSize: () => ROW_PX,
+    overscan: 3,
     getItemKey: (index) => messages[index]?.id ?? index,
   });
 
@@ -189,32 +202,39 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
       sx={{ flex: 1, minHeight: 0 }}
     >
       <MaxWidthBody maxWidth={720}>
-        <Box
-          role="list"
-          sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() + 96 }}
+        <ul
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: virtualizer.getTotalSize() + 96,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
         >
           {virtualizer.getVirtualItems().map((row) => {
             const message = messages[row.index] as Message;
             return (
-              <Box
+              <li
                 key={row.key}
-                role="listitem"
                 data-index={row.index}
-                ref={virtualizer.measureElement}
-                sx={{
+                style={{
                   position: 'absolute',
                   top: 0,
                   left: 0,
                   width: '100%',
+                  height: ROW_PX,
+                  boxSizing: 'border-box',
+                  overflow: 'hidden',
                   transform: `translateY(${row.start}px)`,
                   borderBottom: row.index < messages.length - 1 ? `1px solid ${c.border}` : 'none',
                 }}
               >
                 <MessageRow message={message} onOpen={open} />
-              </Box>
+              </li>
             );
           })}
-        </Box>
+        </ul>
       </MaxWidthBody>
     </PullToRefresh>
   );
@@ -229,70 +249,101 @@ export function messageTitle(message: Message): string {
   return message.sender ?? message.recipient ?? '—';
 }
 
+// A row is drawn with plain elements and inline styles: a list mounts a screenful of rows on every
+// filter change, and the styling system's per-element work would then take most of a frame.
+const ellipsis: CSSProperties = {
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: Message) => void }) {
   const c = useOvkColors();
   const unread = message.readAt === null;
   const time = receiveTime(message.receivedAt);
+  const muted = legibleMuted(c);
   return (
-    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
       <ButtonBase
         onClick={() => onOpen(message)}
         data-testid={`message-row-${message.id}`}
         data-unread={unread}
-        sx={{
+        style={{
           flex: 1,
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          gap: '16px',
-          px: '16px',
-          py: '10px',
+          gap: 16,
+          height: '100%',
+          padding: '0 16px',
           textAlign: 'start',
           justifyContent: 'flex-start',
         }}
       >
         <IconCircle icon={CHANNEL_ICONS[message.channelType]} iconSize={20} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
+        <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
+          <span
             data-part="title"
-            noWrap
-            sx={{ fontSize: 15, fontWeight: unread ? 700 : 400, color: c.text }}
+            style={{
+              ...ellipsis,
+              display: 'block',
+              fontSize: 15,
+              lineHeight: '22px',
+              fontWeight: unread ? 700 : 400,
+              color: c.text,
+            }}
           >
             {messageTitle(message)}
-          </Typography>
-          <Typography
+          </span>
+          <span
             data-part="subtitle"
-            noWrap
-            sx={{ fontSize: 13, color: legibleMuted(c), minHeight: 18 }}
+            style={{
+              ...ellipsis,
+              display: 'block',
+              fontSize: 13,
+              lineHeight: '18px',
+              minHeight: 18,
+              color: muted,
+            }}
           >
             {messageSubtitle(message)}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
-          <Typography data-part="time" sx={{ fontSize: 12, color: legibleMuted(c), minHeight: 16 }}>
+          </span>
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+          <span data-part="time" style={{ fontSize: 12, lineHeight: '16px', minHeight: 16, color: muted }}>
             {time}
-          </Typography>
+          </span>
           {/* Room for the pill, which sits above the row's button so that it takes its own tap. */}
-          <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 20 }}>
+          <span style={{ display: 'flex', alignItems: 'center', minHeight: 20 }}>
             {message.hasOtp && (
-              <Box sx={{ visibility: 'hidden', fontSize: 12, fontWeight: 700, px: '8px' }} aria-hidden>
+              <span
+                style={{ visibility: 'hidden', fontSize: 12, fontWeight: 700, padding: '0 8px' }}
+                aria-hidden
+              >
                 {message.otpCode}
-              </Box>
+              </span>
             )}
             {unread && (
-              <Box
+              <span
                 data-part="unread-dot"
-                sx={{ ml: '6px', width: 8, height: 8, borderRadius: '50%', bgcolor: c.primary }}
+                style={{
+                  marginInlineStart: 6,
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  background: c.primary,
+                }}
               />
             )}
-          </Box>
-        </Box>
+          </span>
+        </span>
       </ButtonBase>
       {message.hasOtp && (
-        <Box sx={{ position: 'absolute', insetInlineEnd: unread ? '30px' : '16px', bottom: '10px' }}>
+        <div style={{ position: 'absolute', insetInlineEnd: unread ? 30 : 16, bottom: 10 }}>
           <OtpPill code={message.otpCode as string} testId={`message-otp-${message.id}`} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
