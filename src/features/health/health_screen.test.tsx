@@ -46,9 +46,10 @@ async function healthTab(answer: (request: RecordedRequest) => unknown = () => r
     .on('GET', '/messages', { body: { messages: [] } })
     .on('GET', PATH, (request) => ({ body: answer(request) }));
   renderApp(app);
-  await screen.findByTestId('app-shell');
+  await screen.findByTestId('app-shell', {}, { timeout: 10_000 });
   fireEvent.click(screen.getByTestId('shell-tab-health'));
-  await screen.findByTestId('health-screen');
+  // The tab's screens load on demand; the first import can take a while on a busy machine.
+  await screen.findByTestId('health-screen', {}, { timeout: 15_000 });
   return app;
 }
 
@@ -193,7 +194,7 @@ describe('health screen', () => {
     app.container.queryClient.clear();
     app.http.requests.length = 0;
     act(() => app.container.sessionState.setState(AsyncValue.data(SESSION), true));
-    await screen.findByTestId('app-shell');
+    await screen.findByTestId('app-shell', {}, { timeout: 10_000 });
     await waitFor(() => expect(requests(app)).toEqual(['acct-1?breach=1']));
   });
 });

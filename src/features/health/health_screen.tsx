@@ -27,7 +27,6 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { HealthBar } from '../widgets/health_bar';
-import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -177,7 +176,7 @@ function HealthBody({
       key: 'old',
       title: l10n.healthSectionOld,
       icon: 'clock',
-      color: legibleMuted(c),
+      color: c.textMuted,
       items: having((i) => i.old),
       showScore: true,
     },
@@ -186,7 +185,7 @@ function HealthBody({
           key: 'two-factor-available',
           title: l10n.healthSectionTwoFactorAvailable,
           icon: 'shield-check',
-          color: legibleMuted(c),
+          color: c.textMuted,
           items: having((i) => i.twoFactorAvailable),
           showScore: true,
           linkOf: (i) => i.twoFactorDocUrl,
@@ -195,7 +194,7 @@ function HealthBody({
           key: 'no-totp',
           title: l10n.healthSectionNoTotp,
           icon: 'shield',
-          color: legibleMuted(c),
+          color: c.textMuted,
           items: having((i) => i.noTotp),
           showScore: true,
         },
@@ -205,7 +204,7 @@ function HealthBody({
       key: 'passkeys-available',
       title: l10n.healthSectionPasskeysAvailable,
       icon: 'key-round',
-      color: legibleMuted(c),
+      color: c.textMuted,
       items: having((i) => i.passkeysAvailable),
       showScore: true,
       linkOf: (i) => i.passkeysDocUrl,
@@ -237,7 +236,7 @@ function HealthBody({
       key: 'ssh-weak-rsa',
       title: l10n.healthSectionSshWeakRsa,
       icon: 'key-round',
-      color: legibleMuted(c),
+      color: c.textMuted,
       items: health.ssh.items.filter((s) => s.rsaWeak).map((s) => healthItemOfId(s.id)),
       showScore: false,
       subtitleOf: sshSubtitle,
@@ -246,7 +245,7 @@ function HealthBody({
       key: 'ssh-no-passphrase',
       title: l10n.healthSectionSshNoPassphrase,
       icon: 'key-round',
-      color: legibleMuted(c),
+      color: c.textMuted,
       items: health.ssh.items.filter((s) => s.noPassphrase).map((s) => healthItemOfId(s.id)),
       showScore: false,
       subtitleOf: sshSubtitle,
@@ -274,7 +273,7 @@ function HealthBody({
           segments={[
             { color: c.danger, count: summary.weak },
             { color: c.warning, count: summary.reused + summary.old },
-            { color: legibleMuted(c), count: summary.noTotp },
+            { color: c.textMuted, count: summary.noTotp },
             { color: c.success, count: healthyCount(health) },
           ]}
         />
@@ -305,10 +304,7 @@ function HealthBody({
             <CategorySection key={section.key} section={section} />
           ))}
           {sshFindings && (
-            <Typography
-              data-testid="health-ssh-note"
-              sx={{ fontSize: 12, color: legibleMuted(c), px: '4px' }}
-            >
+            <Typography data-testid="health-ssh-note" sx={{ fontSize: 12, color: c.textMuted, px: '4px' }}>
               {l10n.healthSshInformational}
             </Typography>
           )}
@@ -316,10 +312,7 @@ function HealthBody({
       )}
       {health.devScan !== null && <DevScanCard report={health.devScan} />}
       {feedsPending(health) && (
-        <Typography
-          data-testid="health-feeds-pending"
-          sx={{ mt: '12px', fontSize: 12, color: legibleMuted(c) }}
-        >
+        <Typography data-testid="health-feeds-pending" sx={{ mt: '12px', fontSize: 12, color: c.textMuted }}>
           {l10n.healthFeedsPending}
         </Typography>
       )}
@@ -387,7 +380,7 @@ function HealthRow(props: {
             data-part="subtitle"
             sx={{
               fontSize: 13,
-              color: legibleMuted(c),
+              color: c.textMuted,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -451,7 +444,7 @@ function DevScanCard({ report }: { report: DevScanReport }) {
         {row(l10n.healthDevScanSshNotInVault, report.sshNotInVault, 'dev-scan-ssh-not-in-vault')}
         {row(l10n.healthDevScanSshUnprotected, report.sshUnprotected, 'dev-scan-ssh-unprotected')}
         {row(l10n.healthDevScanEnvSecrets, report.envSecrets, 'dev-scan-env-secrets')}
-        <Typography data-testid="dev-scan-reported" sx={{ mt: '8px', fontSize: 12, color: legibleMuted(c) }}>
+        <Typography data-testid="dev-scan-reported" sx={{ mt: '8px', fontSize: 12, color: c.textMuted }}>
           {l10n.healthDevScanReported(reportTime(report.reportedAt, l10n.localeName))}
         </Typography>
       </OvkCard>
@@ -469,7 +462,7 @@ function Attributions({ checks }: { checks: HealthChecks }) {
   if (credits.length === 0) return null;
   return (
     <Box data-testid="health-credits" sx={{ mt: '16px' }}>
-      <Typography sx={{ fontSize: 12, color: legibleMuted(c), mb: '4px' }}>
+      <Typography sx={{ fontSize: 12, color: c.textMuted, mb: '4px' }}>
         {l10n.healthAttributionTitle}
       </Typography>
       {credits.map((credit) => (
@@ -479,7 +472,7 @@ function Attributions({ checks }: { checks: HealthChecks }) {
             type="button"
             underline="always"
             onClick={() => container.externalOpener.open(credit.url)}
-            sx={{ fontSize: 12, color: legibleMuted(c), textAlign: 'start' }}
+            sx={{ fontSize: 12, color: c.textMuted, textAlign: 'start' }}
           >
             {credit.text}
           </Link>

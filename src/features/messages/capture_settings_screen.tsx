@@ -20,7 +20,6 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
-import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SectionHeader } from '../widgets/section_header';
@@ -39,10 +38,7 @@ export function CaptureSettingsScreen() {
       <MaxWidthBody maxWidth={720}>
         {status.status === 'pending' && <CenteredSpinner />}
         {status.status === 'error' && (
-          <Typography
-            data-testid="capture-error"
-            sx={{ textAlign: 'center', color: legibleMuted(c), p: '32px' }}
-          >
+          <Typography data-testid="capture-error" sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}>
             {l10n.errorGeneric}
           </Typography>
         )}
@@ -240,7 +236,7 @@ function SwitchRow(props: {
         <Typography id={titleId} sx={{ fontWeight: 600, color: c.text }}>
           {props.title}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: legibleMuted(c) }}>{props.subtitle}</Typography>
+        <Typography sx={{ fontSize: 13, color: c.textMuted }}>{props.subtitle}</Typography>
       </Box>
       <Switch
         checked={props.checked}

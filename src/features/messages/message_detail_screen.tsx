@@ -21,10 +21,9 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
-import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
-import { useOvkSheet } from '../widgets/sheet';
+import { SheetTitle, useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { useCopyCode } from './message_views';
@@ -55,36 +54,28 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const showSheet = useOvkSheet();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const sheetTitleId = useId();
   const [ask, setAsk] = useState<Ask | null>(null);
   const detail = useQuery(container.messages.detailQuery(session, id));
 
   const forward = async () => {
-    const type = await showSheet<ForwardType>(
-      (close) => (
-        <Box sx={{ pb: '8px' }}>
-          <Typography
-            id={sheetTitleId}
-            component="h2"
-            sx={{ px: '20px', pb: '8px', fontSize: 17, fontWeight: 600 }}
+    const type = await showSheet<ForwardType>((close) => (
+      <Box sx={{ pb: '8px' }}>
+        <SheetTitle sx={{ px: '20px', pb: '8px', fontSize: 17, fontWeight: 600 }}>
+          {l10n.forwardTargetTitle}
+        </SheetTitle>
+        {DESTINATIONS.map((destination) => (
+          <ButtonBase
+            key={destination.type}
+            data-testid={`forward-${destination.type}`}
+            onClick={() => close(destination.type)}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', px: '20px', py: '14px' }}
           >
-            {l10n.forwardTargetTitle}
-          </Typography>
-          {DESTINATIONS.map((destination) => (
-            <ButtonBase
-              key={destination.type}
-              data-testid={`forward-${destination.type}`}
-              onClick={() => close(destination.type)}
-              sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', px: '20px', py: '14px' }}
-            >
-              <PictosetIcon name={destination.icon} size={20} mode={PictosetMode.outline} color={c.text} />
-              <Typography sx={{ fontSize: 15, color: c.text }}>{destination.label(l10n)}</Typography>
-            </ButtonBase>
-          ))}
-        </Box>
-      ),
-      { labelledBy: sheetTitleId },
-    );
+            <PictosetIcon name={destination.icon} size={20} mode={PictosetMode.outline} color={c.text} />
+            <Typography sx={{ fontSize: 15, color: c.text }}>{destination.label(l10n)}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+    ));
     if (type === undefined || !shown.current) return;
     let target = '';
     if (type !== 'push') {
@@ -142,7 +133,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
         {detail.status === 'error' && (
           <Typography
             data-testid="message-detail-error"
-            sx={{ textAlign: 'center', color: legibleMuted(c), p: '32px' }}
+            sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}
           >
             {l10n.errorGeneric}
           </Typography>
@@ -165,7 +156,7 @@ function MessageBody({ message }: { message: Message }) {
             {message.subject}
           </Typography>
         )}
-        <Typography data-part="from" sx={{ fontSize: 13, color: legibleMuted(c), mb: '16px', minHeight: 18 }}>
+        <Typography data-part="from" sx={{ fontSize: 13, color: c.textMuted, mb: '16px', minHeight: 18 }}>
           {message.sender ?? message.recipient ?? ''}
         </Typography>
         <Typography

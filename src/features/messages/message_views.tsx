@@ -8,7 +8,6 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { PictosetIconName } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { writeClipboardText } from '../widgets/clipboard';
-import { legibleOtp } from '../widgets/legible_color';
 import { useOvkSnackbar } from '../widgets/snackbar';
 
 export const CHANNEL_ICONS: Readonly<Record<MessageChannelType, PictosetIconName>> = {
@@ -50,7 +49,7 @@ export function OtpPill({ code, testId }: { code: string; testId?: string }) {
         py: '2px',
         borderRadius: '10px',
         bgcolor: `color-mix(in srgb, ${c.otp} 15%, transparent)`,
-        color: legibleOtp(c),
+        color: c.otp,
         fontSize: 12,
         fontWeight: 700,
       }}

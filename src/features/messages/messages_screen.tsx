@@ -20,7 +20,6 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { IconCircle } from '../widgets/icon_circle';
-import { legibleMuted } from '../widgets/legible_color';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -262,7 +261,7 @@ function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: M
   const c = useOvkColors();
   const unread = message.readAt === null;
   const time = receiveTime(message.receivedAt);
-  const muted = legibleMuted(c);
+  const muted = c.textMuted;
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
       <ButtonBase

@@ -52,9 +52,10 @@ async function messagesTab(options: { list?: FakeReply; setup?: (app: TestApp) =
   app.http.fallback = () => ({ status: 204 });
   options.setup?.(app);
   renderApp(app);
-  await screen.findByTestId('app-shell');
+  await screen.findByTestId('app-shell', {}, { timeout: 10_000 });
   fireEvent.click(screen.getByTestId('shell-tab-messages'));
-  await screen.findByTestId('messages-screen');
+  // The tab's screens load on demand; the first import can take a while on a busy machine.
+  await screen.findByTestId('messages-screen', {}, { timeout: 15_000 });
   return app;
 }
 

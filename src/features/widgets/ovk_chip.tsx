@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
-import { legibleMuted } from './legible_color';
 
 export interface OvkChipProps {
   label: string;
@@ -36,7 +35,7 @@ export function OvkChip({ label, icon, selected, onTap }: OvkChipProps) {
       }}
     >
       <PictosetIcon name={icon} size={14} color={content} mode={PictosetMode.outline} />
-      <span style={selected ? undefined : { color: legibleMuted(c) }}>{label}</span>
+      <span>{label}</span>
     </ButtonBase>
   );
 }
