@@ -32,6 +32,7 @@ import { OvkCard } from '../widgets/ovk_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScoreBar } from '../widgets/score_bar';
 import { SectionHeader } from '../widgets/section_header';
+import { useSession } from '../widgets/use_session';
 import { HEALTH_CREDITS } from './health_credits';
 
 // The breach flag lives as long as the container (the app's run), across sign-outs, and only the
@@ -45,11 +46,6 @@ export function breachRequestedStore(container: AppContainer): StoreApi<boolean>
     breachFlags.set(container, store);
   }
   return store;
-}
-
-function useSession() {
-  const container = useAppContainer();
-  return useVanillaStore(container.sessionState, (state) => (state.status === 'data' ? state.value : null));
 }
 
 export function HealthScreen() {

@@ -25,23 +25,18 @@ import { OvkCard } from '../widgets/ovk_card';
 import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
-import { PageTopBar } from './page_top_bar';
+import { PageLoadFailed, PageTopBar } from './page_top_bar';
 
 export function CaptureSettingsScreen() {
   const { capture } = useAppContainer();
   const l10n = useL10n();
-  const c = useOvkColors();
   const status = useQuery(capture.statusQuery());
   return (
     <Box data-testid="capture-settings" sx={{ minHeight: '100%' }}>
       <PageTopBar title={l10n.captureSettingsTitle} />
       <MaxWidthBody maxWidth={720}>
         {status.status === 'pending' && <CenteredSpinner />}
-        {status.status === 'error' && (
-          <Typography data-testid="capture-error" sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}>
-            {l10n.errorGeneric}
-          </Typography>
-        )}
+        {status.status === 'error' && <PageLoadFailed testId="capture-error" />}
         {status.status === 'success' && <CaptureBody status={status.data} />}
       </MaxWidthBody>
     </Box>

@@ -25,10 +25,10 @@ import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
 import { useCopyCode } from './message_views';
-import { useSession } from './messages_hooks';
-import { PageTopBar } from './page_top_bar';
+import { PageLoadFailed, PageTopBar } from './page_top_bar';
 
 const DESTINATIONS: ReadonlyArray<{
   type: ForwardType;
@@ -130,14 +130,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
       />
       <MaxWidthBody maxWidth={720}>
         {detail.status === 'pending' && <CenteredSpinner />}
-        {detail.status === 'error' && (
-          <Typography
-            data-testid="message-detail-error"
-            sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}
-          >
-            {l10n.errorGeneric}
-          </Typography>
-        )}
+        {detail.status === 'error' && <PageLoadFailed testId="message-detail-error" />}
         {detail.status === 'success' && <MessageBody message={detail.data} />}
       </MaxWidthBody>
       <TargetDialog open={ask?.kind === 'target'} onDone={settle} />

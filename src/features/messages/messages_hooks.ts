@@ -3,13 +3,8 @@
 
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer, useVanillaStore } from '../../app_context';
-import type { Session } from '../../core/auth/session';
 import { activeFilter } from '../../core/messages/messages_controller';
-
-export function useSession(): Session | null {
-  const container = useAppContainer();
-  return useVanillaStore(container.sessionState, (state) => (state.status === 'data' ? state.value : null));
-}
+import { useSession } from '../widgets/use_session';
 
 export function useMessagesList() {
   const { messages } = useAppContainer();

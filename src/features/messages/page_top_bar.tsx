@@ -9,6 +9,17 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 
+/** What a pushed page shows when its data failed to load: the generic text, centred and muted. */
+export function PageLoadFailed({ testId }: { testId: string }) {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  return (
+    <Typography data-testid={testId} sx={{ textAlign: 'center', color: c.textMuted, p: '32px' }}>
+      {l10n.errorGeneric}
+    </Typography>
+  );
+}
+
 export function PageTopBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useNavigator();
   const l10n = useL10n();
