@@ -4,8 +4,10 @@ import { en } from '../../l10n/generated/en';
 import type { LanguageCode } from '../../l10n/languages';
 import { fakeDevice } from '../../platform/device';
 import { browserLocalNotifications } from '../../platform/local_notifications';
+import { memoryPreferences } from '../../platform/preferences';
 import type { PushMessage } from '../../platform/push';
 import { createAppContainer } from '../app_container';
+import { startApp } from '../start';
 import { testPlatform } from '../test_platform';
 import { NOTIFICATION_CHANNEL_ID, pushActionFor, pushBackgroundMessageHandler } from './push_service';
 
@@ -64,6 +66,13 @@ describe('push set-up', () => {
       expect(container.push.ready).toBe(false);
     },
   );
+
+  it('the app still starts when a set-up step fails', async () => {
+    const platform = testPlatform({ pushConfigured: () => true });
+    platform.pushMessaging.failStep = 'setForegroundPresentationOptions';
+    const container = await startApp({ platform, openPreferences: async () => memoryPreferences() });
+    expect(container.push.ready).toBe(false);
+  });
 
   it('a failing local notifications set-up leaves push not ready', async () => {
     const { container, notifications } = configured();
