@@ -7,6 +7,7 @@ import {
   loggedRequests,
   orderFault,
   signInByEmail,
+  switchColorScheme,
 } from './support';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
@@ -91,12 +92,10 @@ test('shows the report, checks for breaches on request, and sends no secret', as
   );
   await expect(page.getByTestId('health-credits')).toContainText('Passkeys Directory');
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    // The theme eases into the new scheme over 200 ms.
-    await page.waitForTimeout(400);
+    await switchColorScheme(page, scheme);
     await expectNoSeriousA11yViolations(page, { exclude: scheme === 'light' ? fixedColourFindings : [] });
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await switchColorScheme(page, 'light');
 
   const checked = await serviceReport(request, account, true);
   const since = (await loggedRequests(request)).last;

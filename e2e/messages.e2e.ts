@@ -6,6 +6,7 @@ import {
   loggedRequests,
   orderFault,
   signInByEmail,
+  switchColorScheme,
 } from './support';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -21,12 +22,10 @@ const fixedColourFindings: readonly A11yExclusion[] = [
 
 async function expectNoSeriousAxeFindings(page: Page) {
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    // The theme eases into the new scheme over 200 ms.
-    await page.waitForTimeout(400);
+    await switchColorScheme(page, scheme);
     await expectNoSeriousA11yViolations(page, { exclude: scheme === 'light' ? fixedColourFindings : [] });
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await switchColorScheme(page, 'light');
 }
 
 async function openMessages(page: Page) {

@@ -184,3 +184,14 @@ export async function freshMessagesAccount(
   const account = await freshAccount(request, { parts: { messages: { extraSms } } });
   return { ...account, messageIds: account.parts.messages.ids as string[] };
 }
+
+/** Switches the device's colour scheme and waits until the app's colours have eased into it. */
+export async function switchColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  const background = scheme === 'dark' ? 'rgb(11, 12, 14)' : 'rgb(244, 244, 245)';
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 10_000 })
+    .toBe(background);
+  // Every role eases over the same 200 ms; one more moment lets the last frame land.
+  await page.waitForTimeout(250);
+}
