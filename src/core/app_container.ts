@@ -27,9 +27,7 @@ import {
   KeepInBackground,
 } from './desktop/desktop_shell';
 import { AndroidCaptureService } from './messages/capture_service';
-import { MessagesController } from './messages/messages_controller';
 import { messagesKeys } from './messages/messages_keys';
-import { MessagesRepository } from './messages/messages_repository';
 import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
@@ -94,8 +92,6 @@ export interface AppContainer {
   readonly keepInBackground: KeepInBackground;
   readonly desktopServices: DesktopServices;
   readonly queryClient: QueryClient;
-  /** The messages tab's chip, search and list. */
-  readonly messages: MessagesController;
   /** The phone's native capture of SMS and notifications. */
   readonly capture: AndroidCaptureService;
   /** The app language: the user's choice, else the account's, else the device's. */
@@ -155,9 +151,6 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
-  const messagesRepository = new MessagesRepository(api);
-  const messages = new MessagesController({ queryClient, repository: messagesRepository, sessionState });
-
   return {
     platform,
     apiBaseUrl,
@@ -180,10 +173,10 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
     queryClient,
-    messages,
     capture: new AndroidCaptureService({
       channels: platform.channels,
-      repository: messagesRepository,
+      // The repository and the message model load with the messages screens, not at sign-in.
+      ingestKeys: async () => new (await import('./messages/messages_repository')).MessagesRepository(api),
       queryClient,
     }),
     locale,

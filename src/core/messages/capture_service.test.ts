@@ -8,6 +8,7 @@ import { AsyncValue } from '../state/async_value';
 import { shouldRetryLoad } from '../state/query_client';
 import { testPlatform } from '../test_platform';
 import { CAPTURE_CHANNEL, CAPTURE_EVENTS_CHANNEL, captureStatusFromMap } from './capture_service';
+import { messagesOf } from './messages_area';
 import { queryOf, signedInContainer } from './messages_test_support';
 
 describe('capture status', () => {
@@ -99,11 +100,11 @@ describe('capture service', () => {
     expect(container.capture.events).toBe(subscription);
     container.sessionState.setState(AsyncValue.data(SESSION), true);
     platform.http.on('GET', '/messages', { body: { messages: [] } });
-    container.messages.chip.setState('sms', true);
-    container.messages.search.setState('code', true);
+    messagesOf(container).chip.setState('sms', true);
+    messagesOf(container).search.setState('code', true);
     const observer = new QueryObserver(
       container.queryClient,
-      container.messages.listQuery(SESSION, container.messages.filter()) as never,
+      messagesOf(container).listQuery(SESSION, messagesOf(container).filter()) as never,
     );
     observer.subscribe(() => {});
     await new Promise((r) => setTimeout(r, 5));

@@ -8,6 +8,9 @@ import { JsonShapeError, jsonText } from '../api/json';
 import { messagesKeys } from './messages_keys';
 import type { MessagesRepository } from './messages_repository';
 
+/** Where new ingest keys come from: the messages repository, or a stand-in in tests. */
+export type IngestKeySource = Pick<MessagesRepository, 'createIngestKey'>;
+
 export const CAPTURE_CHANNEL = 'ovk/capture';
 export const CAPTURE_EVENTS_CHANNEL = 'ovk/capture/events';
 
@@ -47,7 +50,8 @@ export function captureStatusFromMap(answer: unknown): CaptureStatus {
 
 export interface AndroidCaptureServiceDeps {
   channels: NativeChannels;
-  repository: MessagesRepository;
+  /** Resolves with the repository that issues keys; loaded only when a key is first asked for. */
+  ingestKeys: () => Promise<IngestKeySource>;
   queryClient: QueryClient;
 }
 
@@ -106,7 +110,7 @@ export class AndroidCaptureService {
 
   /** The key goes straight to the native side; the app never keeps it. */
   async provisionIngestKey(): Promise<void> {
-    const key = await this.deps.repository.createIngestKey();
+    const key = await (await this.deps.ingestKeys()).createIngestKey();
     if (key === '') return;
     await this.invoke('setIngestKey', { key });
   }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../api/json';
 import { AsyncValue } from '../state/async_value';
 import { Message, MessageChannelType, messagesFromList } from './message';
+import { messagesOf } from './messages_area';
 import { activeFilter, type MessagesListData } from './messages_controller';
 import { deferred, queryOf, signedInContainer, wireMessage } from './messages_test_support';
 
@@ -56,7 +57,7 @@ describe('messages repository', () => {
   it('lists with the query in order, trimming the search, and reads the cursor', async () => {
     const { container, http } = signedInContainer();
     http.on('GET', '/messages', { body: { messages: [wireMessage('a')], nextCursor: 'c2' } });
-    const repo = container.messages.repository;
+    const repo = messagesOf(container).repository;
     const page = await repo.list(activeFilter('unread', '  word '), 'c1');
     expect(queryOf(http.requests[0].url)).toBe('unread=1&q=word&limit=50&cursor=c1');
     expect(page.nextCursor).toBe('c2');
@@ -74,19 +75,21 @@ describe('messages repository', () => {
   ])('reads an answer with %s', async (_, body, cursor, count) => {
     const { container, http } = signedInContainer();
     http.on('GET', '/messages', { body });
-    const page = await container.messages.repository.list(activeFilter('all', ''));
+    const page = await messagesOf(container).repository.list(activeFilter('all', ''));
     expect([page.nextCursor, page.messages.length]).toEqual([cursor, count]);
   });
 
   it('fails a page with a numeric cursor', async () => {
     const { container, http } = signedInContainer();
     http.on('GET', '/messages', { body: { messages: [], nextCursor: 3 } });
-    await expect(container.messages.repository.list(activeFilter('all', ''))).rejects.toThrow(JsonShapeError);
+    await expect(messagesOf(container).repository.list(activeFilter('all', ''))).rejects.toThrow(
+      JsonShapeError,
+    );
   });
 
   it('puts each id into its path as one encoded segment and sends the exact bodies', async () => {
     const { container, http } = signedInContainer();
-    const repo = container.messages.repository;
+    const repo = messagesOf(container).repository;
     const id = 'a/../b?c';
     http.fallback = () => ({ status: 204 });
     await repo.markRead(id);
@@ -111,7 +114,11 @@ describe('messages repository', () => {
   ])('registers a channel from a wrapped or bare answer %j', async (body) => {
     const { container, http } = signedInContainer();
     http.on('POST', '/messages/channels', { body });
-    const channel = await container.messages.repository.registerAndroidChannel('Pixel', 'SMS', 'android_sms');
+    const channel = await messagesOf(container).repository.registerAndroidChannel(
+      'Pixel',
+      'SMS',
+      'android_sms',
+    );
     expect(channel).toMatchObject({ id: '1', name: 'SMS' });
     expect(http.requests[0].bodyText).toBe(
       '{"type":"android_sms","name":"SMS","config":{"deviceName":"Pixel"}}',
@@ -121,14 +128,15 @@ describe('messages repository', () => {
   it('gives "" for an ingest key answer without a key, and no channels for none', async () => {
     const { container, http } = signedInContainer();
     http.on('POST', '/messages/ingest-key', { body: {} }).on('GET', '/messages/channels', { body: {} });
-    expect(await container.messages.repository.createIngestKey()).toBe('');
-    expect(await container.messages.repository.channels()).toEqual([]);
+    expect(await messagesOf(container).repository.createIngestKey()).toBe('');
+    expect(await messagesOf(container).repository.channels()).toEqual([]);
   });
 });
 
 /** Watches the current list as the screen does; returns the latest data. */
 function watchList(container: ReturnType<typeof signedInContainer>['container']) {
-  const { messages, queryClient } = container;
+  const { queryClient } = container;
+  const messages = messagesOf(container);
   const session = () => AsyncValue.valueOrNull(container.sessionState.getState());
   const observer = new QueryObserver<MessagesListData>(
     queryClient,
@@ -158,7 +166,7 @@ describe('messages list state', () => {
     const list = watchList(container);
     await list.settled();
     expect(list.data()?.messages).toEqual([]);
-    await container.messages.loadMore();
+    await messagesOf(container).loadMore();
     expect(http.requests).toEqual([]);
   });
 
@@ -170,10 +178,10 @@ describe('messages list state', () => {
     const list = watchList(container);
     await list.settled();
     expect(list.data()?.hasMore).toBe(true);
-    await container.messages.loadMore();
+    await messagesOf(container).loadMore();
     expect(list.data()?.messages.map((m) => m.id)).toEqual(['a', 'b']);
     expect(list.data()?.hasMore).toBe(false);
-    await container.messages.loadMore();
+    await messagesOf(container).loadMore();
     expect(http.requests).toHaveLength(2);
   });
 
@@ -185,16 +193,16 @@ describe('messages list state', () => {
     );
     const list = watchList(container);
     await list.settled();
-    const first = container.messages.loadMore();
-    await Promise.all([container.messages.loadMore(), container.messages.loadMore()]);
+    const first = messagesOf(container).loadMore();
+    await Promise.all([messagesOf(container).loadMore(), messagesOf(container).loadMore()]);
     held.resolve(page(['b']));
     await first;
     expect(http.requests.filter((r) => r.url.includes('cursor'))).toHaveLength(1);
   });
 
   it.each<[string, (c: ReturnType<typeof signedInContainer>['container']) => unknown]>([
-    ['a filter change', (c) => c.messages.chip.setState('sms', true)],
-    ['a refresh', (c) => c.messages.refresh()],
+    ['a filter change', (c) => messagesOf(c).chip.setState('sms', true)],
+    ['a refresh', (c) => messagesOf(c).refresh()],
     ['an invalidation', (c) => c.queryClient.invalidateQueries({ queryKey: ['messages'] })],
   ])('drops a next page that began before %s', async (_, rebuild) => {
     const { container, http } = signedInContainer();
@@ -204,7 +212,7 @@ describe('messages list state', () => {
     );
     const list = watchList(container);
     await list.settled();
-    const more = container.messages.loadMore();
+    const more = messagesOf(container).loadMore();
     void rebuild(container);
     list.follow();
     await list.settled();
@@ -238,9 +246,9 @@ describe('messages list state', () => {
       return q === 'a' ? held.promise : page([`for-${q}`]);
     });
     const list = watchList(container);
-    container.messages.search.setState('a', true);
+    messagesOf(container).search.setState('a', true);
     list.follow();
-    container.messages.search.setState('ab', true);
+    messagesOf(container).search.setState('ab', true);
     list.follow();
     await list.settled();
     held.resolve(page(['for-a']));
@@ -255,7 +263,7 @@ describe('messages list state', () => {
   ])('the chip %s lists with %s', async (chip, query) => {
     const { container, http } = signedInContainer();
     http.on('GET', '/messages', page([]));
-    container.messages.chip.setState(chip, true);
+    messagesOf(container).chip.setState(chip, true);
     const list = watchList(container);
     await list.settled();
     expect(queryOf(http.requests[0].url)).toBe(query);
@@ -269,10 +277,12 @@ describe('messages list state', () => {
       .on('POST', '/messages/b/read', { status: 204 });
     const list = watchList(container);
     await list.settled();
-    await expect(container.messages.markRead('a')).rejects.toThrow();
+    await expect(messagesOf(container).markRead('a')).rejects.toThrow();
     expect(list.data()?.messages[0].readAt).not.toBeNull();
     const before = list.data();
-    await container.messages.markRead('a').catch(() => {});
+    await messagesOf(container)
+      .markRead('a')
+      .catch(() => {});
     expect(list.data()?.messages[0]).toBe(before?.messages[0]);
     expect(http.to('/messages/a/read')).toHaveLength(2);
   });
@@ -285,9 +295,9 @@ describe('messages list state', () => {
       .on('DELETE', '/messages/zz', { status: 204 });
     const list = watchList(container);
     await list.settled();
-    await expect(container.messages.delete('a')).rejects.toThrow();
+    await expect(messagesOf(container).delete('a')).rejects.toThrow();
     expect(list.data()?.messages.map((m) => m.id)).toEqual(['b']);
-    await container.messages.delete('zz');
+    await messagesOf(container).delete('zz');
     expect(list.data()?.messages.map((m) => m.id)).toEqual(['b']);
     expect(http.to('/messages/zz')).toHaveLength(1);
   });

@@ -16,6 +16,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { CaptureStatus } from '../../core/messages/capture_service';
+import { messagesOf } from '../../core/messages/messages_area';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -50,7 +51,8 @@ interface Picker {
 
 function CaptureBody({ status }: { status: CaptureStatus }) {
   const container = useAppContainer();
-  const { capture, messages } = container;
+  const { capture } = container;
+  const messages = messagesOf(container);
   const l10n = useL10n();
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();

@@ -16,6 +16,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { ForwardDestination, type ForwardType, type Message } from '../../core/messages/message';
+import { messagesOf } from '../../core/messages/messages_area';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
@@ -55,7 +56,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
   const [ask, setAsk] = useState<Ask | null>(null);
-  const detail = useQuery(container.messages.detailQuery(session, id));
+  const detail = useQuery(messagesOf(container).detailQuery(session, id));
 
   const forward = async () => {
     const type = await showSheet<ForwardType>((close) => (
@@ -84,7 +85,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
       target = answer;
     }
     try {
-      await container.messages.repository.forward(id, new ForwardDestination(type, target));
+      await messagesOf(container).repository.forward(id, new ForwardDestination(type, target));
       if (shown.current) snackbar.show(l10n.forwardSent);
     } catch {
       if (shown.current) snackbar.show(l10n.errorGeneric);
@@ -95,7 +96,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
     const yes = await new Promise<boolean | null>((resolve) => setAsk({ kind: 'delete', resolve }));
     if (yes !== true || !shown.current) return;
     try {
-      await container.messages.delete(id);
+      await messagesOf(container).delete(id);
     } catch {
       // The message has left the list already; it comes back when the list is next loaded.
       return;

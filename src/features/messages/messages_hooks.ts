@@ -3,11 +3,12 @@
 
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer, useVanillaStore } from '../../app_context';
+import { messagesOf } from '../../core/messages/messages_area';
 import { activeFilter } from '../../core/messages/messages_controller';
 import { useSession } from '../widgets/use_session';
 
 export function useMessagesList() {
-  const { messages } = useAppContainer();
+  const messages = messagesOf(useAppContainer());
   const session = useSession();
   const chip = useVanillaStore(messages.chip);
   const search = useVanillaStore(messages.search);

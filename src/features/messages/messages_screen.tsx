@@ -12,6 +12,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
+import { messagesOf } from '../../core/messages/messages_area';
 import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
@@ -87,7 +88,7 @@ export function MessagesScreen() {
               fullWidth
               size="small"
               placeholder={l10n.search}
-              onChange={(event) => container.messages.search.setState(event.target.value, true)}
+              onChange={(event) => messagesOf(container).search.setState(event.target.value, true)}
               slotProps={{
                 htmlInput: { 'aria-label': l10n.search, 'data-testid': 'messages-search' },
                 input: {
@@ -112,7 +113,7 @@ export function MessagesScreen() {
 function ChipRow() {
   const container = useAppContainer();
   const l10n = useL10n();
-  const chip = useVanillaStore(container.messages.chip);
+  const chip = useVanillaStore(messagesOf(container).chip);
   return (
     <Box
       data-testid="messages-chips"
@@ -133,7 +134,7 @@ function ChipRow() {
             label={def.label(l10n)}
             icon={def.icon}
             selected={chip === def.key}
-            onTap={() => container.messages.chip.setState(def.key, true)}
+            onTap={() => messagesOf(container).chip.setState(def.key, true)}
           />
         </Box>
       ))}
@@ -171,16 +172,21 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
     const largest = element.scrollHeight - element.clientHeight;
     // A page that arrived but is not drawn yet leaves the old end in place; asking again then would
     // skip past rows the user has not seen.
-    if (container.messages.current()?.messages.length !== shownCount.current) return;
+    if (messagesOf(container).current()?.messages.length !== shownCount.current) return;
     if (element.scrollTop >= largest - LOAD_MORE_BEFORE_END_PX) {
       // A failed next page shows nothing; the next scroll near the end asks again.
-      container.messages.loadMore().catch(() => {});
+      messagesOf(container)
+        .loadMore()
+        .catch(() => {});
     }
   }, [container]);
 
   const open = useCallback(
     (message: Message) => {
-      if (message.readAt === null) container.messages.markRead(message.id).catch(() => {});
+      if (message.readAt === null)
+        messagesOf(container)
+          .markRead(message.id)
+          .catch(() => {});
       void navigator.push(() => <MessageDetailScreen id={message.id} />);
     },
     [container, navigator],
@@ -196,7 +202,7 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   return (
     <PullToRefresh
       scrollRef={scrollRef}
-      onRefresh={() => container.messages.refresh()}
+      onRefresh={() => messagesOf(container).refresh()}
       data-testid="messages-list"
       sx={{ flex: 1, minHeight: 0 }}
     >
