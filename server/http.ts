@@ -58,12 +58,17 @@ function tooLarge(): HttpError {
 
 /**
  * Reads the whole body, up to `maxBytes`. A body declared or found larger is refused with 413 as
- * soon as that is known; the rest of it is read and thrown away, never kept.
+ * soon as that is known (or, with `refuseAtEnd`, once it has ended); the rest of it is read and
+ * thrown away, never kept.
  */
-export function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
+export function readBody(
+  req: IncomingMessage,
+  maxBytes: number,
+  { refuseAtEnd = false }: { refuseAtEnd?: boolean } = {},
+): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   return new Promise((resolve, reject) => {
-    if (Number.isFinite(declared) && declared > maxBytes) {
+    if (!refuseAtEnd && Number.isFinite(declared) && declared > maxBytes) {
       req.resume();
       reject(tooLarge());
       return;
@@ -81,12 +86,14 @@ export function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer
       size += chunk.length;
       if (size > maxBytes) {
         chunks.length = 0;
-        settle(() => reject(tooLarge()));
+        if (!refuseAtEnd) settle(() => reject(tooLarge()));
       } else {
         chunks.push(chunk);
       }
     });
-    req.on('end', () => settle(() => resolve(Buffer.concat(chunks, size))));
+    req.on('end', () =>
+      settle(() => (size > maxBytes ? reject(tooLarge()) : resolve(Buffer.concat(chunks, size)))),
+    );
     req.on('error', (error) => settle(() => reject(error)));
     req.on('close', () => settle(() => reject(new Error('request closed before its body ended'))));
   });

@@ -1,14 +1,22 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { healthRoutes, seedDemoHealth } from './health';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
 import { messagesRoutes } from './messages';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
-import { type ApiRequest, bodyMaxBytes, type Route, type RouteContext, routesForPath } from './route';
-import { signInRoutes } from './sign_in';
+import {
+  type ApiRequest,
+  bodyMaxBytes,
+  type Route,
+  type RouteContext,
+  refusesAtEnd,
+  routesForPath,
+} from './route';
+import { cardRouteDeps, signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -127,6 +135,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const serviceRoutes = [
     ...signInRoutes,
     ...accountRoutes,
+    ...cardRoutes(cardRouteDeps),
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
@@ -148,7 +157,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const route = routesForPath(harness ? harnessRoutes : serviceRoutes, path).find(
       (candidate) => candidate.route.method === method,
     )?.route;
-    const bytes = await readBody(req, bodyMaxBytes(route?.body));
+    const bytes = await readBody(req, bodyMaxBytes(route?.body), { refuseAtEnd: refusesAtEnd(route?.body) });
     const rawBytes = route?.body !== undefined && route.body !== 'json';
     const raw = rawBytes ? '' : bytes.toString('utf8');
     const parsed = parseBody(raw);
@@ -208,6 +217,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       });
     },
   );
+  // An idle connection is closed after as long as a request may take. Node's own 5 s is so close to
+  // the clients' own idle limit that a client sometimes sends on a connection the stand-in is just
+  // closing, and that request fails with a reset.
+  server.keepAliveTimeout = requestTimeout;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {

@@ -23,7 +23,21 @@ export const jsonBodyMaxBytes = 1024 * 1024;
  * How a route reads its body: JSON up to `jsonBodyMaxBytes` (the default), or its bytes as they
  * came (a multipart upload, for instance) up to a cap of its own. A larger body is refused with 413.
  */
-export type BodyOption = 'json' | { raw: true; maxBytes: number };
+export type BodyOption =
+  | 'json'
+  | {
+      raw: true;
+      maxBytes: number;
+      /**
+       * Refuse a larger body only once it has ended (thrown away as it arrives): a browser still
+       * sending a file when the answer comes sees a reset connection instead of the 413.
+       */
+      refuseAtEnd?: boolean;
+    };
+
+export function refusesAtEnd(option: BodyOption | undefined): boolean {
+  return option !== undefined && option !== 'json' && option.refuseAtEnd === true;
+}
 
 export function bodyMaxBytes(option: BodyOption | undefined): number {
   return option === undefined || option === 'json' ? jsonBodyMaxBytes : option.maxBytes;

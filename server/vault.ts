@@ -332,7 +332,7 @@ export const vaultRoutes: Route[] = [
     path: '/data/upload',
     signedIn: true,
     // Read as bytes, with room for the multipart envelope around a file of the largest size.
-    body: { raw: true, maxBytes: maxUploadBytes + uploadEnvelopeBytes },
+    body: { raw: true, maxBytes: maxUploadBytes + uploadEnvelopeBytes, refuseAtEnd: true },
     handle: upload,
   },
   { method: 'GET', path: '/data/:rfidId', signedIn: true, handle: list },

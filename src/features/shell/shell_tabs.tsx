@@ -1,34 +1,19 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { CenteredSpinner } from '../widgets/async_views';
 import { EmptyTabPage } from './empty_tab_page';
 
-// Each tab's screens load on first sign-in, not with the sign-in screen.
-const LazyMessagesScreen = lazy(() =>
-  import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
-);
-const LazyHealthScreen = lazy(() =>
+// Until the account screen holds them, the account tab shows the card banner and card section.
+const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
+// Each tab's screens load after sign-in, not with the sign-in screen.
+const HealthScreen = lazy(() =>
   import('../health/health_screen').then((module) => ({ default: module.HealthScreen })),
 );
-
-function MessagesTab() {
-  return (
-    <Suspense fallback={<CenteredSpinner />}>
-      <LazyMessagesScreen />
-    </Suspense>
-  );
-}
-
-function HealthTab() {
-  return (
-    <Suspense fallback={<CenteredSpinner />}>
-      <LazyHealthScreen />
-    </Suspense>
-  );
-}
+const MessagesScreen = lazy(() =>
+  import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
+);
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -41,7 +26,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
-  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthTab },
-  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesTab },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
+  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
+  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: SecureCardsPage },
 ];
