@@ -4,7 +4,9 @@ import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
+import { healthRoutes, seedDemoHealth } from './health';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
+import { messagesRoutes } from './messages';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
 import {
   type ApiRequest,
@@ -114,6 +116,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const loadSeed = () => {
     state.load(seed);
     seedDemoVault(state);
+    seedDemoHealth(state);
   };
   loadSeed();
   // The log exists for tests to read back what the app sent; outside test mode nothing is kept.
@@ -136,6 +139,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
+    ...messagesRoutes,
+    ...healthRoutes,
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
