@@ -8,6 +8,8 @@ import { createLocaleController, type LocaleController } from '../l10n/app_langu
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
+import { browserFilePicker, type FilePicker } from '../platform/file_picker';
+import { browserFileSaver, type FileSaver } from '../platform/file_saver';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
@@ -31,9 +33,19 @@ import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { UsageRepository } from './security/usage';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
+import { SshRepository } from './vault/ssh_inspection';
+import { VaultController } from './vault/vault_controller';
+import { VaultRepository } from './vault/vault_repository';
+import {
+  createVaultCategoryProvider,
+  createVaultSearchProvider,
+  type VaultCategoryStore,
+  type VaultSearchStore,
+} from './vault/vault_search';
 
 /** The platform layers the app runs on: the browser's, or fakes in tests. */
 export interface PlatformDeps {
@@ -46,6 +58,10 @@ export interface PlatformDeps {
   pushMessaging: PushMessaging;
   /** Opens addresses outside the app; the browser's new-context opener when absent. */
   externalOpener?: ExternalOpener;
+  /** Picks files to upload or import; the browser's file input when absent. */
+  filePicker?: FilePicker;
+  /** Saves downloaded bytes under a name; a browser download when absent. */
+  fileSaver?: FileSaver;
   /** Replaces the HTTP transport (tests). */
   httpAdapter?: AxiosAdapter;
   /** Whether push messaging has a configuration; the build's own answer when absent. */
@@ -89,6 +105,17 @@ export interface AppContainer {
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
+  readonly vaultRepository: VaultRepository;
+  /** `vaultControllerProvider`: the item list and its operations. */
+  readonly vault: VaultController;
+  /** `vaultSearchProvider` and `vaultCategoryProvider`: kept across sign-out. */
+  readonly vaultSearch: VaultSearchStore;
+  readonly vaultCategory: VaultCategoryStore;
+  readonly ssh: SshRepository;
+  /** Most-used items and the usage log. */
+  readonly usage: UsageRepository;
+  readonly filePicker: FilePicker;
+  readonly fileSaver: FileSaver;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -133,6 +160,9 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
+  const queryClient = createAppQueryClient();
+  const vaultRepository = new VaultRepository(api);
+
   return {
     platform,
     apiBaseUrl,
@@ -154,8 +184,16 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
-    queryClient: createAppQueryClient(),
+    queryClient,
     locale,
     languageCode,
+    vaultRepository,
+    vault: new VaultController({ repository: vaultRepository, queryClient, sessions: sessionState }),
+    vaultSearch: createVaultSearchProvider(),
+    vaultCategory: createVaultCategoryProvider(),
+    ssh: new SshRepository(api),
+    usage: new UsageRepository(api),
+    filePicker: platform.filePicker ?? browserFilePicker(),
+    fileSaver: platform.fileSaver ?? browserFileSaver(),
   };
 }

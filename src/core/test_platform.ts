@@ -4,6 +4,8 @@
 import { FakeChannels } from '../platform/channels_fake';
 import { fakeDevice } from '../platform/device';
 import { FakeExternalOpener } from '../platform/external_opener';
+import { FakeFilePicker } from '../platform/file_picker';
+import { FakeFileSaver } from '../platform/file_saver';
 import { memoryPreferences } from '../platform/preferences';
 import { FakePushMessaging } from '../platform/push_fake';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
@@ -18,6 +20,8 @@ export interface TestPlatform extends PlatformDeps {
   channels: FakeChannels;
   pushMessaging: FakePushMessaging;
   externalOpener: FakeExternalOpener;
+  filePicker: FakeFilePicker;
+  fileSaver: FakeFileSaver;
   device: ReturnType<typeof fakeDevice>;
   debugLines: string[];
 }
@@ -33,6 +37,8 @@ export function testPlatform(overrides: Partial<TestPlatform> = {}): TestPlatfor
     channels: new FakeChannels(),
     pushMessaging: new FakePushMessaging(),
     externalOpener: new FakeExternalOpener(),
+    filePicker: new FakeFilePicker(),
+    fileSaver: new FakeFileSaver(),
     httpAdapter: http.adapter,
     pushConfigured: () => false,
     sleep: async () => {},
