@@ -42,8 +42,15 @@ export class UsageRepository {
   }
 }
 
+export interface MostUsedQuery {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<UsageEntry[]>;
+  gcTime: number;
+  staleTime: number;
+}
+
 /** The query definition of `mostUsedProvider` for a session: [] without a request when signed out. */
-export function mostUsedQuery(repository: UsageRepository, session: Session | null) {
+export function mostUsedQuery(repository: UsageRepository, session: Session | null): MostUsedQuery {
   const kept = { gcTime: Number.POSITIVE_INFINITY, staleTime: Number.POSITIVE_INFINITY };
   if (session === null) {
     return {
