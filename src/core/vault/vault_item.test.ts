@@ -78,16 +78,16 @@ describe('VaultItem.fromWire', () => {
 });
 
 describe('VaultItem.toSaveBody', () => {
-  it('writes keys in order with data type, title, favourite, then the fields, and "itemId" last', () => {
+  it('writes keys in order with data type, title, favourite, then the fields as held, and "itemId" last', () => {
     const item = read({
       _id: 'i1',
       name: 'x',
-      data: { type: 'login', title: 'Bank', favorite: true, username: 'u', notes: 'n' },
+      data: { type: 'login', title: 'Bank', favorite: true, username: 'u', password: ' pw ', notes: 'n' },
       tags: ['t'],
     });
     const body = item.toSaveBody('acct');
     expect(JSON.stringify(body)).toBe(
-      '{"rfidId":"acct","name":"Bank","description":"n","data":{"type":"login","title":"Bank","favorite":true,"username":"u","notes":"n"},"tags":["t"],"itemId":"i1"}',
+      '{"rfidId":"acct","name":"Bank","description":"n","data":{"type":"login","title":"Bank","favorite":true,"username":"u","password":" pw ","notes":"n"},"tags":["t"],"itemId":"i1"}',
     );
   });
 
