@@ -4,25 +4,14 @@
 // keystroke only filters.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { type VaultItem, VaultItemType } from './vault_item';
+import { VAULT_ITEM_TYPES, type VaultItem, VaultItemType } from './vault_item';
 
 /** The category chips in order: "all", "favorites", then wire names of the types. */
-export const VAULT_CATEGORIES = [
+export const VAULT_CATEGORIES: readonly string[] = [
   'all',
   'favorites',
-  'login',
-  'oauth',
-  'card',
-  'identity',
-  'subscription',
-  'note',
-  'password',
-  'ssh',
-  'api',
-  'database',
-  'file',
-  'environment',
-] as const;
+  ...VAULT_ITEM_TYPES.filter((type) => type !== 'passkey' && type !== 'unknown'),
+];
 
 export type VaultSearchStore = StoreApi<string>;
 export type VaultCategoryStore = StoreApi<string>;
