@@ -1,9 +1,20 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { CenteredSpinner } from '../widgets/async_views';
 import { EmptyTabPage } from './empty_tab_page';
+
+// Each tab's screen loads apart from the shell, so neither the sign-in bundle nor the shell grows.
+const LazyHome = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
+function HomeTab() {
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      <LazyHome />
+    </Suspense>
+  );
+}
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -14,7 +25,7 @@ export interface ShellTab {
 }
 
 export const SHELL_TABS: readonly ShellTab[] = [
-  { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
+  { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: HomeTab },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },

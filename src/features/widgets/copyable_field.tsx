@@ -25,15 +25,24 @@ export interface CopyableFieldProps {
 function FieldButton({
   icon,
   action,
+  label,
   onClick,
 }: {
   icon: PictosetIconName;
   action: string;
+  /** What the button does, as its accessible name. */
+  label: string;
   onClick: () => void;
 }) {
   const c = useOvkColors();
   return (
-    <IconButton onClick={onClick} data-action={action} size="small" sx={{ color: c.textMuted }}>
+    <IconButton
+      onClick={onClick}
+      data-action={action}
+      aria-label={label}
+      size="small"
+      sx={{ color: c.textMuted }}
+    >
       <PictosetIcon name={icon} size={20} mode={PictosetMode.outline} />
     </IconButton>
   );
@@ -87,11 +96,12 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
         <FieldButton
           icon={revealed ? 'eye' : 'eye-off'}
           action="reveal"
+          label={l10n.envReveal}
           onClick={() => setRevealed((r) => !r)}
         />
       ) : null}
-      {onOpen ? <FieldButton icon="link" action="open" onClick={onOpen} /> : null}
-      <FieldButton icon="copy" action="copy" onClick={() => void copy()} />
+      {onOpen ? <FieldButton icon="link" action="open" label={l10n.openFile} onClick={onOpen} /> : null}
+      <FieldButton icon="copy" action="copy" label={l10n.envCopyValue} onClick={() => void copy()} />
     </Box>
   );
 }

@@ -80,7 +80,8 @@ class SiteIconCache {
     const known = this.entries.get(host);
     if (known) return known.state === 'loading' ? known.done : Promise.resolve();
     const address = `${this.container.apiBaseUrl}/icons/${encodeURIComponent(host)}`;
-    const done = (async () => {
+    const pending: { state: 'loading'; done: Promise<void> } = { state: 'loading', done: Promise.resolve() };
+    pending.done = (async () => {
       let entry: Entry = { state: 'failed' };
       try {
         // Not through the API client: no language header, and a refusal must not sign anyone out.
@@ -95,9 +96,8 @@ class SiteIconCache {
       if (this.token === token && this.entries.get(host) === pending) this.entries.set(host, entry);
       else if (entry.state === 'ready') URL.revokeObjectURL(entry.url);
     })();
-    const pending: Entry = { state: 'loading', done };
     this.entries.set(host, pending);
-    return done;
+    return pending.done;
   }
 }
 
