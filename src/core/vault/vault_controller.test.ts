@@ -220,3 +220,19 @@ describe('VaultController signed out', () => {
     expect(http.requests).toEqual([]);
   });
 });
+
+describe('VaultController across sign-ins', () => {
+  it('drops a save answer that arrives after the account has changed', async () => {
+    const { http, sessions, queryClient, controller, load } = setup();
+    await load([wire('a')]);
+    const answer = held({ body: { item: wire('late') } });
+    http.on('POST', '/data/save', answer.respond);
+    const saving = controller.save(new VaultItem({ title: 'late', type: 'note' }));
+    const before = controller.listKey();
+    sessions.setState(AsyncValue.data(new Session({ token: 'tok-b', rfidId: 'bob' })), true);
+    answer.release();
+    await saving;
+    expect(queryClient.getQueryData(before)).toBeUndefined();
+    expect(controller.list()).toBeUndefined();
+  });
+});

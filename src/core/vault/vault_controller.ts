@@ -98,7 +98,9 @@ export class VaultController {
     return this.queryClient.getQueryData<VaultItem[]>(this.listKey());
   }
 
+  /** Sets the list of `key`, unless another sign-in has begun since the operation started. */
   private setList(key: readonly unknown[], items: readonly VaultItem[]): void {
+    if (!sameKey(key, this.listKey())) return;
     this.queryClient.setQueryData(key, items as VaultItem[]);
   }
 
