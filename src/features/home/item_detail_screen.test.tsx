@@ -183,18 +183,20 @@ describe('file card', () => {
     await waitFor(() => expect(open.disabled).toBe(false));
   });
 
-  it.each([
-    [failure(404, 'not_found'), en.apiErrorNotFound ?? en.errorGeneric],
-    [failure(500, 'boom'), en.errorGeneric],
-  ])('a failed download shows its text and no "File saved"', async (reply) => {
-    const app = signedInApp([file]);
-    app.http.on('GET', `/data/download/${file._id}`, reply);
-    await showDetail(file, app);
-    fireEvent.click(screen.getByTestId('file-save'));
-    await waitFor(() => expect((screen.getByTestId('file-save') as HTMLButtonElement).disabled).toBe(false));
-    expect(screen.queryByText(en.fileSaved)).toBeNull();
-    expect(app.platform.fileSaver.saved).toEqual([]);
-  });
+  it.each([[failure(404, 'not_found')], [failure(500, 'boom')], [{ network: true } as const]])(
+    'a failed download (%j) shows no "File saved" and saves nothing',
+    async (reply) => {
+      const app = signedInApp([file]);
+      app.http.on('GET', `/data/download/${file._id}`, reply);
+      await showDetail(file, app);
+      fireEvent.click(screen.getByTestId('file-save'));
+      await waitFor(() =>
+        expect((screen.getByTestId('file-save') as HTMLButtonElement).disabled).toBe(false),
+      );
+      expect(screen.queryByText(en.fileSaved)).toBeNull();
+      expect(app.platform.fileSaver.saved).toEqual([]);
+    },
+  );
 
   it('a platform that cannot take the file says the save failed', async () => {
     const app = signedInApp([file]);

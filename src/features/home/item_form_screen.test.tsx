@@ -89,7 +89,7 @@ describe('new items', () => {
     type('field-cvv', '042');
     save();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect((savedBodies(app)[0]?.data as Record<string, unknown>).cvv).toBe('042');
+    expect(savedBodies(app)[0]?.data).toMatchObject({ cvv: '042' });
   });
 });
 
@@ -156,7 +156,7 @@ describe('editing', () => {
   it('reads the item in full first, showing a spinner meanwhile, and keeps keys the form does not show', async () => {
     const app = signedInApp();
     answerSaves(app);
-    let answer: (() => void) | null = null;
+    let answer = null as (() => void) | null;
     app.http.on(
       'GET',
       '/data/item/sub-1',
