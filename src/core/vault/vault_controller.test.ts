@@ -114,6 +114,19 @@ describe('VaultController changes', () => {
     expect(ids()).toEqual(['new', 'a', 'b']);
   });
 
+  it('merges a save into the list held when its answer arrives, not the one held when it began', async () => {
+    const { http, controller, load, ids } = setup();
+    await load([wire('a'), wire('b')]);
+    const answer = held({ body: { item: wire('new') } });
+    http.on('POST', '/data/save', answer.respond);
+    http.on('DELETE', '/data/a', { body: {} });
+    const saving = controller.save(new VaultItem({ title: 'new', type: 'note' }));
+    await controller.delete('a');
+    answer.release();
+    await saving;
+    expect(ids()).toEqual(['new', 'b']);
+  });
+
   it('keeps a saved item without id in front, and its next save makes another item', async () => {
     const { http, controller, load } = setup();
     await load([wire('a')]);
