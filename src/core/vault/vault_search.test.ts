@@ -26,6 +26,12 @@ const items = [
     fields: { oauthProvider: 'Forgeworks', oauthEmail: 'me@forge.example' },
     updatedAt: new Date('2025-04-01'),
   }),
+  make('Passkey', 'passkey', {
+    fields: { rpId: 'site.example', userName: 'kim' },
+    updatedAt: new Date('2024-01-01'),
+  }),
+  make('Stream', 'subscription', { fields: { provider: 'Streamwell' }, updatedAt: new Date('2023-01-01') }),
+  make('Me', 'identity', { fields: { email: 'ident@x.example' }, updatedAt: new Date('2022-01-01') }),
 ];
 
 const titles = (search: string, category: string) =>
@@ -33,7 +39,16 @@ const titles = (search: string, category: string) =>
 
 describe('filterVault', () => {
   it.each([
-    ['all, newest first, undated last', '', 'all', ['Forge', 'Bank', 'VPN', 'Router']],
+    [
+      'all, newest first, undated last',
+      '',
+      'all',
+      ['Forge', 'Bank', 'VPN', 'Passkey', 'Stream', 'Me', 'Router'],
+    ],
+    ['a passkey under no type chip', '', 'login', ['Bank']],
+    ['a passkey found by its title', 'passk', 'all', ['Passkey']],
+    ['not by a subscription provider', 'streamwell', 'all', []],
+    ['not by an identity e-mail', 'ident@', 'all', []],
     ['favourites', '', 'favorites', ['Router']],
     ['password shows unknown types too', '', 'password', ['VPN', 'Router']],
     ['a type', '', 'oauth', ['Forge']],
@@ -45,7 +60,7 @@ describe('filterVault', () => {
     ['not by notes', 'secret', 'all', []],
     ['not by provider', 'forgeworks', 'all', []],
     ['not by e-mail', 'me@forge', 'all', []],
-    ['spaces alone filter nothing', '   ', 'all', ['Forge', 'Bank', 'VPN', 'Router']],
+    ['spaces alone filter nothing', '   ', 'favorites', ['Router']],
     ['a query with spaces around it', '  vpn ', 'all', ['VPN']],
     ['category and query together', 'r', 'password', ['Router']],
   ])('%s', (_name, search, category, expected) => {
