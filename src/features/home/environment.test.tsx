@@ -15,7 +15,10 @@ type Row = { key: string; value?: string; ref?: string };
 function editor(rows: Row[] = [], base: string | null = null, others: string[] = []) {
   const handle = createRef<EnvironmentEditorHandle>();
   const variables: EnvVariable[] = rows.map((r) => ({ key: r.key, value: r.value ?? '', ref: r.ref ?? '' }));
-  renderScreen(signedInApp(), <EnvironmentEditor ref={handle} variables={variables} extends={base} others={others} />);
+  renderScreen(
+    signedInApp(),
+    <EnvironmentEditor ref={handle} variables={variables} extends={base} others={others} />,
+  );
   return handle;
 }
 
@@ -38,10 +41,31 @@ describe('environment editor', () => {
     ['a row with content and no name', [{ key: '', value: 'x' }], ['emptyKey']],
     ['a name that begins with a digit', [{ key: '9a', value: 'x' }], ['invalidKey']],
     ['a name of 129 characters', [{ key: 'A'.repeat(129), value: 'x' }], ['invalidKey']],
-    ['the same name after trimming', [{ key: 'A', value: '1' }, { key: ' A ', value: '2' }], ['duplicateKey', 'duplicateKey']],
-    ['the same letters in another case', [{ key: 'A', value: '1' }, { key: 'a', value: '2' }], [null, null]],
+    [
+      'the same name after trimming',
+      [
+        { key: 'A', value: '1' },
+        { key: ' A ', value: '2' },
+      ],
+      ['duplicateKey', 'duplicateKey'],
+    ],
+    [
+      'the same letters in another case',
+      [
+        { key: 'A', value: '1' },
+        { key: 'a', value: '2' },
+      ],
+      [null, null],
+    ],
     ['a two-piece reference', [{ key: 'DB', ref: 'ovk://vault/item' }], ['invalidRef']],
-    ['a duplicate with a bad reference', [{ key: 'A', ref: 'ovk://x' }, { key: 'A', ref: 'ovk://y' }], ['invalidRef', 'duplicateKey']],
+    [
+      'a duplicate with a bad reference',
+      [
+        { key: 'A', ref: 'ovk://x' },
+        { key: 'A', ref: 'ovk://y' },
+      ],
+      ['invalidRef', 'duplicateKey'],
+    ],
     ['an empty row', [{ key: '' }], [null]],
   ])('marks %s', (_, rows, expected) => {
     const handle = editor(rows);
@@ -50,7 +74,12 @@ describe('environment editor', () => {
     expect(marks()).toEqual(expected);
     if (expected.some((m) => m !== null)) {
       const texts = screen.getAllByTestId('env-row-problem').map((p) => p.textContent);
-      const words = { emptyKey: en.envErrEmptyKey, invalidKey: en.envErrInvalidKey, duplicateKey: en.envErrDuplicateKey, invalidRef: en.envErrInvalidRef };
+      const words = {
+        emptyKey: en.envErrEmptyKey,
+        invalidKey: en.envErrInvalidKey,
+        duplicateKey: en.envErrDuplicateKey,
+        invalidRef: en.envErrInvalidRef,
+      };
       expect(texts).toEqual(expected.filter((m) => m !== null).map((m) => words[m as keyof typeof words]));
     }
   });
@@ -101,7 +130,12 @@ describe('environment editor', () => {
     fireEvent.click(screen.getByTestId('env-add'));
     expect(marks()).toEqual(['emptyKey', null]);
     fireEvent.mouseDown(screen.getByTestId('env-extends'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([en.envExtendsNone, 'Base', 'Base', 'Gone']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      en.envExtendsNone,
+      'Base',
+      'Base',
+      'Gone',
+    ]);
   });
 
   it('values are masked until revealed', () => {

@@ -4,12 +4,13 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
-import { memoryFile } from '../../platform/file_picker';
 import { en } from '../../l10n/generated/en';
+import { memoryFile } from '../../platform/file_picker';
 import { renderScreen, signedInApp } from './home_test_support';
 import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
 
-const PRIVATE = '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjE=\n-----END OPENSSH PRIVATE KEY-----';
+const PRIVATE =
+  '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjE=\n-----END OPENSSH PRIVATE KEY-----';
 const PUBLIC = 'ssh-ed25519 AAAAC3NzaC1lZDI1NTE5AAAAIBwC comment@host';
 
 beforeEach(() => {
@@ -40,7 +41,12 @@ const value = (testId: string) => (screen.getByTestId(testId) as HTMLInputElemen
 
 describe('checks', () => {
   it('opening an item sends nothing and shows its stored type and fingerprint without a status', async () => {
-    const { inspections } = editorOn({ privateKey: PRIVATE, publicKey: PUBLIC, keyType: 'ed25519', fingerprint: 'SHA256:abc' });
+    const { inspections } = editorOn({
+      privateKey: PRIVATE,
+      publicKey: PUBLIC,
+      keyType: 'ed25519',
+      fingerprint: 'SHA256:abc',
+    });
     await wait(2000);
     expect(inspections()).toEqual([]);
     expect(status()).toBeNull();
@@ -53,7 +59,9 @@ describe('checks', () => {
 
   it('fast typing sends one request, 500 ms after the last change, with the texts of then', async () => {
     const { app, inspections } = editorOn();
-    app.http.on('POST', '/ssh-keys/inspect', { body: { publicKey: PUBLIC, fingerprint: 'SHA256:x', keyType: 'ed25519' } });
+    app.http.on('POST', '/ssh-keys/inspect', {
+      body: { publicKey: PUBLIC, fingerprint: 'SHA256:x', keyType: 'ed25519' },
+    });
     for (const text of ['ssh', 'ssh-ed', 'ssh-ed25519 AAAA']) {
       type('ssh-public', text);
       await wait(300);
@@ -68,24 +76,52 @@ describe('checks', () => {
   it('an answer to an older request is ignored', async () => {
     const { app, inspections } = editorOn();
     const answers: Array<(reply: FakeReply) => void> = [];
-    app.http.on('POST', '/ssh-keys/inspect', () => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+    app.http.on(
+      'POST',
+      '/ssh-keys/inspect',
+      () => new Promise<FakeReply>((resolve) => answers.push(resolve)),
+    );
     type('ssh-public', 'first');
     await wait(500);
     type('ssh-public', PUBLIC);
     await wait(500);
     expect(inspections()).toHaveLength(2);
-    await act(async () => answers[1]?.({ body: { publicKey: PUBLIC, keyType: 'ed25519', fingerprint: 'SHA256:new' } }));
-    await act(async () => answers[0]?.(failure(400, 'invalid_ssh_key', { detail: 'ssh_public_key_invalid' })));
+    await act(async () =>
+      answers[1]?.({ body: { publicKey: PUBLIC, keyType: 'ed25519', fingerprint: 'SHA256:new' } }),
+    );
+    await act(async () =>
+      answers[0]?.(failure(400, 'invalid_ssh_key', { detail: 'ssh_public_key_invalid' })),
+    );
     expect(status()?.getAttribute('data-status')).toBe('ok');
     expect(screen.getByTestId('ssh-fingerprint').textContent).toContain('SHA256:new');
   });
 
   it.each<[string, FakeReply, string, string]>([
-    ['a refusal', failure(400, 'invalid_ssh_key', { detail: 'ssh_private_key_invalid' }), 'error', en.sshErrPrivateInvalid],
+    [
+      'a refusal',
+      failure(400, 'invalid_ssh_key', { detail: 'ssh_private_key_invalid' }),
+      'error',
+      en.sshErrPrivateInvalid,
+    ],
     ['no answer', { network: true }, 'error', en.sshErrRequestFailed],
-    ['an encrypted key', { body: { publicKey: PUBLIC, privateKey: { encrypted: true, needsPassphrase: true } } }, 'needsPassphrase', en.sshStatusNeedsPassphrase],
-    ['an opened key', { body: { publicKey: PUBLIC, privateKey: { encrypted: true, passphraseOk: true } } }, 'passphraseOk', en.sshStatusPassphraseOk],
-    ['a derived public key', { body: { publicKey: PUBLIC, source: 'private', comment: 'comment@host', keyType: 'ed25519' } }, 'derived', en.sshStatusDerived],
+    [
+      'an encrypted key',
+      { body: { publicKey: PUBLIC, privateKey: { encrypted: true, needsPassphrase: true } } },
+      'needsPassphrase',
+      en.sshStatusNeedsPassphrase,
+    ],
+    [
+      'an opened key',
+      { body: { publicKey: PUBLIC, privateKey: { encrypted: true, passphraseOk: true } } },
+      'passphraseOk',
+      en.sshStatusPassphraseOk,
+    ],
+    [
+      'a derived public key',
+      { body: { publicKey: PUBLIC, source: 'private', comment: 'comment@host', keyType: 'ed25519' } },
+      'derived',
+      en.sshStatusDerived,
+    ],
   ])('a private key with %s reads its status', async (_, reply, expected, text) => {
     const { app } = editorOn();
     app.http.on('POST', '/ssh-keys/inspect', reply);
@@ -97,7 +133,15 @@ describe('checks', () => {
 
   it('a derived public key fills the public key and an empty comment, and starts no second check', async () => {
     const { app, inspections } = editorOn();
-    app.http.on('POST', '/ssh-keys/inspect', { body: { publicKey: PUBLIC, source: 'private', comment: 'comment@host', fingerprint: 'SHA256:f', keyType: 'ed25519' } });
+    app.http.on('POST', '/ssh-keys/inspect', {
+      body: {
+        publicKey: PUBLIC,
+        source: 'private',
+        comment: 'comment@host',
+        fingerprint: 'SHA256:f',
+        keyType: 'ed25519',
+      },
+    });
     typePrivate(PRIVATE);
     await wait(2000);
     expect(value('ssh-public')).toBe(PUBLIC);
@@ -117,7 +161,11 @@ describe('checks', () => {
     type('ssh-passphrase', ' right');
     await wait(500);
     expect(status()?.getAttribute('data-status')).toBe('passphraseOk');
-    expect(inspections().at(-1)?.body).toEqual({ privateKey: PRIVATE, publicKey: PUBLIC, passphrase: ' right' });
+    expect(inspections().at(-1)?.body).toEqual({
+      privateKey: PRIVATE,
+      publicKey: PUBLIC,
+      passphrase: ' right',
+    });
     expect(handle.current?.collect().passphrase).toBe(' right');
     typePrivate('');
     type('ssh-public', '  ');
@@ -130,7 +178,9 @@ describe('generation', () => {
     vi.useRealTimers();
     const { inspections, handle } = editorOn({}, 'deploy');
     await act(async () => fireEvent.click(screen.getByTestId('ssh-generate')));
-    await vi.waitFor(() => expect(status()?.getAttribute('data-status')).toBe('generated'), { timeout: 5000 });
+    await vi.waitFor(() => expect(status()?.getAttribute('data-status')).toBe('generated'), {
+      timeout: 5000,
+    });
     const collected = handle.current?.collect();
     expect(collected?.keyType).toBe('ed25519');
     expect(collected?.comment).toBe('deploy');
