@@ -94,7 +94,12 @@ export class VaultItem {
     this.tags = Object.freeze([...(init.tags ?? [])]);
     this.createdAt = init.createdAt ?? null;
     this.updatedAt = init.updatedAt ?? null;
-    this.fields = Object.freeze(fieldMap(Object.entries(init.fields ?? {})));
+    const fields = init.fields ?? {};
+    // A frozen map without prototype is already safe to share (another item's, or one just read).
+    this.fields =
+      Object.isFrozen(fields) && Object.getPrototypeOf(fields) === null
+        ? fields
+        : Object.freeze(fieldMap(Object.entries(fields)));
     this.rawType = init.rawType ?? null;
   }
 
@@ -143,7 +148,7 @@ export class VaultItem {
       tags,
       createdAt: parseDate(object.createdAt),
       updatedAt: parseDate(object.updatedAt),
-      fields,
+      fields: Object.freeze(fields),
       rawType: typeof type === 'string' ? type : null,
     });
   }

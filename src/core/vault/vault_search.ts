@@ -31,6 +31,8 @@ interface IndexedItem {
   /** Lower-cased texts a search looks in. */
   texts: readonly string[];
   wireType: string;
+  /** `updatedAt` in milliseconds; 0 (the start of 1970) when absent. */
+  at: number;
 }
 
 /** The items of one list value, newest first, with their lower-cased search texts. */
@@ -55,8 +57,9 @@ export function vaultSearchIndex(items: readonly VaultItem[]): VaultSearchIndex 
         text.toLowerCase(),
       ),
       wireType: VaultItemType.wire(item.type),
+      at: updatedMillis(item),
     }))
-    .sort((a, b) => updatedMillis(b.item) - updatedMillis(a.item));
+    .sort((a, b) => b.at - a.at);
   const index = { entries };
   indexes.set(items, index);
   return index;
