@@ -171,9 +171,12 @@ describe('VaultController changes', () => {
     const refresh = controller.refresh();
     await vi.waitFor(() => expect(http.to(LIST)).toHaveLength(3));
     await controller.delete('b');
+    // The service has the deletion now; the load asked for before it runs again and brings news.
+    http.on('GET', LIST, { body: { data: [wire('a'), wire('c')] } });
     late.release();
     await Promise.all([reload, refresh]);
     expect(ids()).toEqual(['a']);
+    await vi.waitFor(() => expect(ids()).toEqual(['a', 'c']));
   });
 
   it('reads the item in full before saving the star, and saves the shown flag inverted', async () => {

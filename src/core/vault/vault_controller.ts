@@ -143,6 +143,7 @@ export class VaultController {
     if (session === null) return;
     const key = this.listKey(session);
     this.deletions += 1;
+    const interrupted = this.queryClient.isFetching({ queryKey: key, exact: true }) > 0;
     await this.queryClient.cancelQueries({ queryKey: key, exact: true });
     const kept = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
     this.setList(
@@ -154,6 +155,12 @@ export class VaultController {
     } catch (error) {
       this.setList(key, kept);
       throw error;
+    } finally {
+      // The cancelled load was asked for a reason (a push, a pull): once the service has settled the
+      // deletion, load again, so no change that load would have brought is lost.
+      if (interrupted && sameKey(key, this.listKey())) {
+        void this.queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'all' });
+      }
     }
   }
 
