@@ -1,5 +1,6 @@
 // The vault core against the stand-in itself: what the service answers, the app reads, and what the
 // app sends, the service keeps.
+import { Agent } from 'node:http';
 import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../../../server/demo';
@@ -28,6 +29,9 @@ async function connect(account: { email: string; password: string }) {
     languageCode: async () => 'en',
     onUnauthorized: () => {},
   });
+  // A fresh connection per request: Node's keep-alive agent may reuse a socket the stand-in is just
+  // closing and fail the request with ECONNRESET on a loaded machine (a browser retries those).
+  api.httpClient.defaults.httpAgent = new Agent({ keepAlive: false });
   const repository = new VaultRepository(api);
   const controller = new VaultController({ repository, queryClient: new QueryClient(), sessions });
   return { session, repository, controller, ssh: new SshRepository(api) };
