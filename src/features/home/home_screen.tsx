@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
@@ -46,6 +46,8 @@ export { showAddItemSheet } from './add_item_sheet';
 
 const AMBER = '#F59E0B';
 
+const ENTRY_HEIGHT = { strip: 210, chips: 52, empty: 240, row: 64 } as const;
+
 /** Room at the end of the list for the shell's floating bar. */
 const LIST_END_SPACE = 96;
 
@@ -73,8 +75,6 @@ export function HomeScreen() {
   const cardName = useVanillaStore(container.sessionState, (s) =>
     s.status === 'data' ? (s.value?.cardName ?? '') : '',
   );
-  const [search, setSearch] = useVaultSearch();
-  const [text, setText] = useState(search);
 
   const refresh = useCallback(
     () =>
@@ -116,26 +116,7 @@ export function HomeScreen() {
           </IconButton>
         </Box>
         <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '10px', pb: '10px' }}>
-          <TextField
-            fullWidth
-            size="small"
-            placeholder={l10n.search}
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              setSearch(e.target.value);
-            }}
-            slotProps={{
-              htmlInput: { 'aria-label': l10n.search, 'data-testid': 'home-search', type: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <SearchField />
           {bannerShown ? (
             <FeatureBanner
               icon="shield-check"
@@ -168,6 +149,36 @@ export function HomeScreen() {
         )}
       </Box>
     </Box>
+  );
+}
+
+/** The search field; its text starts from the held search and every change writes the whole text back. */
+function SearchField() {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const [search, setSearch] = useVaultSearch();
+  const [text, setText] = useState(search);
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={l10n.search}
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        setSearch(e.target.value);
+      }}
+      slotProps={{
+        htmlInput: { 'aria-label': l10n.search, 'data-testid': 'home-search', type: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }
 
@@ -214,7 +225,7 @@ function VaultList({
       if (entry?.kind === 'row') return `row-${entry.item.id ?? index}`;
       return entry?.kind ?? index;
     },
-    overscan: 8,
+    overscan: 3,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 400, height: 800 },
   });
@@ -233,15 +244,16 @@ function VaultList({
           const entry = entries[virtual.index];
           if (!entry) return null;
           return (
-            <Box
+            <div
               key={virtual.key}
               data-index={virtual.index}
-              ref={virtualizer.measureElement}
-              sx={{
+              style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
+                height: ENTRY_HEIGHT[entry.kind],
+                overflow: 'hidden',
                 transform: `translateY(${virtual.start}px)`,
               }}
             >
@@ -260,7 +272,7 @@ function VaultList({
                   onOpen={open}
                 />
               )}
-            </Box>
+            </div>
           );
         })}
       </Box>
@@ -356,6 +368,25 @@ function MostUsedStrip({
   );
 }
 
+// Rows are the one element drawn thousands of times over a session, so they use plain elements with
+// inline styles rather than styled boxes, whose styles are worked out again at every render.
+const rowButton: CSSProperties = {
+  width: '100%',
+  height: ENTRY_HEIGHT.row,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '0 16px',
+  border: 0,
+  margin: 0,
+  background: 'transparent',
+  font: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+};
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
 const VaultRow = memo(function VaultRow({
   item,
   score,
@@ -368,22 +399,14 @@ const VaultRow = memo(function VaultRow({
   const c = useOvkColors();
   const type = itemTypeName(item);
   const id = item.id;
-  const subtitle = rowSubtitle(item);
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="vault-row"
       data-item-id={id ?? undefined}
       disabled={!id}
       onClick={() => id && onOpen(id)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '14px',
-        px: '16px',
-        py: '10px',
-        textAlign: 'start',
-      }}
+      style={{ ...rowButton, color: c.text }}
     >
       <SiteIcon
         host={siteIconHost(fieldText(item, 'url'))}
@@ -391,42 +414,24 @@ const VaultRow = memo(function VaultRow({
         size={40}
         radius={12}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          data-part="title"
-          sx={{
-            color: c.text,
-            fontSize: 15,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span data-part="title" style={{ ...oneLine, color: c.text, fontSize: 15 }}>
           {item.title}
-        </Box>
-        <Box
-          data-part="subtitle"
-          sx={{
-            color: c.textMuted,
-            fontSize: 13,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {subtitle}
-        </Box>
-      </Box>
+        </span>
+        <span data-part="subtitle" style={{ ...oneLine, color: c.textMuted, fontSize: 13 }}>
+          {rowSubtitle(item)}
+        </span>
+      </span>
       {score !== undefined ? (
-        <Box sx={{ mr: '8px' }} data-part="score">
+        <span data-part="score" style={{ marginInlineEnd: 8 }}>
           <ScoreBar score={score} height={4} width={56} />
-        </Box>
+        </span>
       ) : null}
       {item.favorite ? (
         <span data-part="favorite" style={{ display: 'inline-flex' }}>
           <PictosetIcon name="star" size={18} mode={PictosetMode.solid} color={AMBER} />
         </span>
       ) : null}
-    </ButtonBase>
+    </button>
   );
 });

@@ -2,7 +2,7 @@
 // the controller's operations, the item detail holder, usage, SSH inspection and the file layers.
 
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
 import { mostUsedQuery } from '../../core/security/usage';
@@ -100,7 +100,12 @@ export function useFilteredVault(): readonly VaultItem[] {
   const list = useVaultList();
   const [search] = useVaultSearch();
   const [category] = useVaultCategory();
-  return useMemo(() => filterVault(list.items, search, category), [list.items, search, category]);
+  // The field shows each keystroke at once; the list follows as soon as the frame is free.
+  const deferredSearch = useDeferredValue(search);
+  return useMemo(
+    () => filterVault(list.items, deferredSearch, category),
+    [list.items, deferredSearch, category],
+  );
 }
 
 export type ItemDetailState =

@@ -1,5 +1,5 @@
-import type { PictosetName } from '../../pictoset/pictoset';
-import { IconCircle } from './icon_circle';
+import { PictosetIcon, PictosetMode, type PictosetName } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
 
 /** The icon of each item kind, by the kind's name; a kind the app does not know gets the folder. */
 const TYPE_ICONS: Readonly<Record<string, PictosetName>> = Object.freeze({
@@ -30,10 +30,26 @@ export interface TypeIconProps {
   size: number;
 }
 
+/** The kind's icon in a filled circle, tinted in the text colour (drawn plainly: lists hold many). */
 export function TypeIcon({ type, iconSize, size }: TypeIconProps) {
+  const c = useOvkColors();
+  const icon = typeIconName(type);
   return (
-    <span data-part="type-icon" data-icon={typeIconName(type)} style={{ display: 'inline-flex' }}>
-      <IconCircle icon={typeIconName(type)} iconSize={iconSize} size={size} />
+    <span
+      data-part="type-icon"
+      data-icon={icon}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: c.fill,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <PictosetIcon name={icon} size={iconSize} color={c.text} mode={PictosetMode.outline} />
     </span>
   );
 }
