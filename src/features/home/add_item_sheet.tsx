@@ -127,9 +127,13 @@ async function pickAndUploadFile(
   }
   const file = picked?.[0];
   if (!file || !signedIn(container)) return;
+  // The page's close function arrives when the page is first drawn, which may be after a fast
+  // failure has already ended the upload; then the page closes itself as soon as it is drawn.
+  let finished = false;
   let closeDialog = () => {};
   const dialogClosed = ui.navigator.push<void>((close) => {
     closeDialog = () => close(undefined);
+    if (finished) queueMicrotask(closeDialog);
     return <UploadingDialog />;
   });
   try {
@@ -138,6 +142,7 @@ async function pickAndUploadFile(
     say((l) => ApiErrorL10n.failureText(l, failure));
   } finally {
     // Always, even when the shell has gone meanwhile: the dialog belongs to this flow, not to a screen.
+    finished = true;
     closeDialog();
     await dialogClosed;
   }
