@@ -26,12 +26,15 @@ function FieldButton({
   icon,
   action,
   label,
+  pressed,
   onClick,
 }: {
   icon: PictosetIconName;
   action: string;
-  /** What the button does, as its accessible name. */
+  /** What the button does, its only name. */
   label: string;
+  /** The state of a toggle. */
+  pressed?: boolean;
   onClick: () => void;
 }) {
   const c = useOvkColors();
@@ -40,6 +43,7 @@ function FieldButton({
       onClick={onClick}
       data-action={action}
       aria-label={label}
+      aria-pressed={pressed}
       size="small"
       sx={{ color: c.textMuted }}
     >
@@ -97,6 +101,7 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
           icon={revealed ? 'eye' : 'eye-off'}
           action="reveal"
           label={l10n.envReveal}
+          pressed={revealed}
           onClick={() => setRevealed((r) => !r)}
         />
       ) : null}
