@@ -4,17 +4,18 @@
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { sshKeygen, tempDir, writeKeyFile } from '../src/core/ssh/testing/ssh_keygen_peer';
 import { en } from '../src/l10n/generated/en';
 import {
+  expectNoSeriousA11yViolations,
   type FixtureAccount,
   freshAccount,
   type LoggedRequest,
   loggedRequests,
   signInByEmail,
 } from './support';
+import { vaultColourFindings } from './vault_support';
 
 async function savesOf(page: Page, since: number, account: FixtureAccount): Promise<LoggedRequest[]> {
   return (await loggedRequests(page.request, { since, path: '/data/save' })).requests.filter(
@@ -77,6 +78,8 @@ test('environment rows are checked before anything is sent, and the card shows r
     },
   });
   await signInByEmail(page, account);
+  // The base choices come from the list held when the form opens.
+  await expect(row(page, 'Base')).toBeVisible();
   const mark = (await loggedRequests(page.request)).last;
   await newItem(page, 'environment', 'Prod');
   for (let i = 0; i < 3; i++) await page.getByTestId('env-add').click();
@@ -125,10 +128,7 @@ test('a key generated on the device is saved whole, exported encrypted and read 
   const mark = (await loggedRequests(page.request)).last;
   await newItem(page, 'ssh', 'deploy');
   await expect(page.getByTestId('ssh-editor')).toBeVisible();
-  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
+  await expectNoSeriousA11yViolations(page, { exclude: vaultColourFindings });
   await page.getByTestId('ssh-passphrase').fill('correct horse');
   await page.getByTestId('ssh-generate').click();
   await expect(page.getByTestId('ssh-status')).toHaveText(en.sshStatusGenerated, { timeout: 30_000 });

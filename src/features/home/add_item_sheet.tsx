@@ -14,7 +14,7 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
-import type { ShowOvkSheet } from '../widgets/sheet';
+import { type ShowOvkSheet, useSheetTitleId } from '../widgets/sheet';
 import { type OvkSnackbar, useOvkSnackbar } from '../widgets/snackbar';
 import { addableCategories } from './categories';
 import { ItemFormScreen } from './item_form_screen';
@@ -40,7 +40,8 @@ function AddItemList({
   const l10n = useL10n();
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();
-  const titleId = useId();
+  const ownId = useId();
+  const titleId = useSheetTitleId() ?? ownId;
   useEffect(() => onOverlay({ l10n, snackbar }), [l10n, snackbar, onOverlay]);
   return (
     <Box role="group" aria-labelledby={titleId} data-testid="add-item-sheet" sx={{ pb: '12px' }}>
