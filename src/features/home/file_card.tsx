@@ -14,8 +14,8 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useShownRef } from '../widgets/use_shown';
 import { ago, sizeLabel } from './item_format';
-import { useLive } from './use_live';
 import { fieldText, saveFileBytes, type VaultItem, vaultController } from './vault_core';
 
 export function FileCard({ item }: { item: VaultItem }) {
@@ -23,7 +23,7 @@ export function FileCard({ item }: { item: VaultItem }) {
   const l10n = useL10n();
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();
-  const live = useLive();
+  const live = useShownRef();
   const [running, setRunning] = useState<'open' | 'save' | null>(null);
   const fileName = fieldText(item, 'fileName') ?? item.title;
   const size = sizeLabel(fieldText(item, 'fileSize'));

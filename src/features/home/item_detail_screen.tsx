@@ -17,6 +17,7 @@ import { CopyableField } from '../widgets/copyable_field';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { TypeIcon } from '../widgets/type_icon';
+import { useShownRef } from '../widgets/use_shown';
 import { useConfirm } from './confirm_dialog';
 import { EnvironmentCard } from './environment_card';
 import { FieldKind, fieldSpecsFor } from './field_specs';
@@ -26,7 +27,6 @@ import { ItemFormScreen } from './item_form_screen';
 import { itemUrlToOpen } from './item_format';
 import { PageFrame } from './page_frame';
 import { SshKeyCard } from './ssh_key_card';
-import { useLive } from './use_live';
 import {
   fieldText,
   itemTypeName,
@@ -43,7 +43,7 @@ const RED = '#EF4444';
 export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose: () => void }) {
   const l10n = useL10n();
   const detail = useItemDetail(itemId);
-  const pageLive = useLive();
+  const pageLive = useShownRef();
   return (
     <PageFrame title={l10n.itemDetailTitle} onBack={onClose} testId="item-detail">
       {detail.status === 'loading' ? (

@@ -16,11 +16,11 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
 import { MaxWidthBody } from '../widgets/max_width_body';
+import { useShownRef } from '../widgets/use_shown';
 import { EnvironmentEditor, type EnvironmentEditorHandle } from './environment_editor';
 import { FieldKind, type FieldSpec, fieldSpecsFor } from './field_specs';
 import { PageFrame } from './page_frame';
 import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
-import { useLive } from './use_live';
 import {
   fetchItem,
   fieldText,
@@ -88,7 +88,7 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
-  const live = useLive();
+  const live = useShownRef();
   const specs = fieldSpecsFor(type);
   const [title, setTitle] = useState(() => item?.title ?? '');
   const [notes, setNotes] = useState(() => (item ? (fieldText(item, 'notes') ?? '') : ''));

@@ -21,17 +21,11 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CopyableField } from '../widgets/copyable_field';
 import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useShownRef } from '../widgets/use_shown';
 import { useCopyText } from './use_copy';
-import { useLive } from './use_live';
-import { migrateSshFields, saveFileBytes } from './vault_core';
+import { fieldsText, migrateSshFields, saveFileBytes } from './vault_core';
 
 type Fields = Readonly<Record<string, unknown>>;
-
-function textOf(fields: Fields, key: string): string {
-  const value = fields[key];
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** RSA keys below 3072 bits; a bit count too long to read gives no note. */
 export function isWeakRsa(keyType: string): boolean {
@@ -59,13 +53,13 @@ export function SshKeyCard({ fields }: { fields: Fields }) {
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();
   const copy = useCopyText();
-  const live = useLive();
+  const live = useShownRef();
   const [migrated, setMigrated] = useState<{ from: Fields; view: Fields } | null>(null);
   const [exporting, setExporting] = useState<{ encrypted: boolean } | null>(null);
   const [acknowledged, setAcknowledged] = useState(false);
   const titleId = useId();
 
-  const legacy = textOf(fields, 'sshKey').trim() !== '';
+  const legacy = fieldsText(fields, 'sshKey').trim() !== '';
   useEffect(() => {
     if (!legacy) return;
     let current = true;
@@ -79,7 +73,7 @@ export function SshKeyCard({ fields }: { fields: Fields }) {
   }, [container, fields, legacy]);
 
   const view = legacy && migrated?.from === fields ? migrated.view : fields;
-  const f = (key: string) => textOf(view, key);
+  const f = (key: string) => fieldsText(view, key);
   const keyType = f('keyType');
   const comment = f('comment');
   const fingerprint = f('fingerprint');

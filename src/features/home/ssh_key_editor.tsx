@@ -20,7 +20,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { OvkCard } from '../widgets/ovk_card';
 import { useConfirm } from './confirm_dialog';
 import { sshDetailText } from './ssh_detail_text';
-import { inspectSshKey, pickFiles } from './vault_core';
+import { fieldsText, inspectSshKey, pickFiles } from './vault_core';
 
 /** The debounce between the last edit and the key check. */
 export const SSH_CHECK_DELAY_MS = 500;
@@ -96,12 +96,6 @@ function statusText(l10n: AppLocalizations, status: SshEditorStatus, detail: str
   }
 }
 
-function initText(fields: Readonly<Record<string, unknown>>, key: string): string {
-  const value = fields[key];
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
 const signature = (priv: string, pub: string, pass: string) => JSON.stringify([priv, pub, pass]);
 const noAssist = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false, autoComplete: 'off' };
 const MASKED_KEY = '•'.repeat(20);
@@ -133,16 +127,16 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
     live: boolean;
   } | null>(null);
   if (s.current === null) {
-    const priv = initText(fields, 'privateKey');
-    const pub = initText(fields, 'publicKey');
-    const pass = initText(fields, 'passphrase');
+    const priv = fieldsText(fields, 'privateKey');
+    const pub = fieldsText(fields, 'publicKey');
+    const pass = fieldsText(fields, 'passphrase');
     s.current = {
       priv,
       pub,
       pass,
-      comment: initText(fields, 'comment'),
-      fingerprint: initText(fields, 'fingerprint'),
-      keyType: initText(fields, 'keyType'),
+      comment: fieldsText(fields, 'comment'),
+      fingerprint: fieldsText(fields, 'fingerprint'),
+      keyType: fieldsText(fields, 'keyType'),
       genType: 'ed25519',
       generating: false,
       showPriv: false,

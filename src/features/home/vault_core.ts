@@ -4,6 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
+import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
 import { mostUsedQuery } from '../../core/security/usage';
 import { AsyncValue } from '../../core/state/async_value';
@@ -48,6 +49,12 @@ export function itemWireName(item: VaultItem): string {
 
 export function fieldText(item: VaultItem, key: string): string | null {
   return item.field(key);
+}
+
+/** An entry of a field map as text, as `VaultItem.field` reads it; "" when absent or null. */
+export function fieldsText(fields: VaultFields, key: string): string {
+  const value = fields[key];
+  return value === undefined || value === null ? '' : jsonText(value);
 }
 
 export function newVaultItem(init: {
