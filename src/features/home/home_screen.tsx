@@ -280,7 +280,8 @@ function VaultList({
   );
 }
 
-function CategoryChips() {
+// Memoised, like the strip below: a keystroke re-renders the list, and neither changes with it.
+const CategoryChips = memo(function CategoryChips() {
   const l10n = useL10n();
   const [category, setCategory] = useVaultCategory();
   return (
@@ -300,9 +301,9 @@ function CategoryChips() {
       ))}
     </Box>
   );
-}
+});
 
-function MostUsedStrip({
+const MostUsedStrip = memo(function MostUsedStrip({
   entries,
   onOpen,
 }: {
@@ -366,7 +367,7 @@ function MostUsedStrip({
       </Box>
     </Box>
   );
-}
+});
 
 // Rows are the one element drawn thousands of times over a session, so they use plain elements with
 // inline styles rather than styled boxes, whose styles are worked out again at every render.
