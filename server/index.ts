@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
@@ -13,7 +14,7 @@ import {
   refusesAtEnd,
   routesForPath,
 } from './route';
-import { signInRoutes } from './sign_in';
+import { cardRouteDeps, signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -131,6 +132,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const serviceRoutes = [
     ...signInRoutes,
     ...accountRoutes,
+    ...cardRoutes(cardRouteDeps),
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
@@ -210,6 +212,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       });
     },
   );
+  // An idle connection is closed after as long as a request may take. Node's own 5 s is so close to
+  // the clients' own idle limit that a client sometimes sends on a connection the stand-in is just
+  // closing, and that request fails with a reset.
+  server.keepAliveTimeout = requestTimeout;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {

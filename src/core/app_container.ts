@@ -10,6 +10,7 @@ import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
 import { browserFilePicker, type FilePicker } from '../platform/file_picker';
 import { browserFileSaver, type FileSaver } from '../platform/file_saver';
+import { type NfcReader, unavailableNfcReader } from '../platform/nfc/nfc_reader';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
@@ -31,8 +32,14 @@ import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { type CardSettings, cardSettingsFor } from './nfc/card_settings';
+import { createNfcAvailableProvider, type NfcAvailableProvider, NfcService } from './nfc/nfc_service';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { PendingFormatStore } from './secure_card/pending_format';
+import type { SecureCardFlow } from './secure_card/secure_card_flow';
+import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
+import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { UsageRepository } from './security/usage';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
@@ -70,6 +77,8 @@ export interface PlatformDeps {
   debugPrint?: DebugPrint;
   /** Waits between attempts of a failing session restore (tests shorten it). */
   sleep?: (ms: number) => Promise<void>;
+  /** The phone's NFC tag access; a reader without NFC when absent. */
+  nfcReader?: NfcReader;
 }
 
 export interface ContainerOverrides {
@@ -116,6 +125,16 @@ export interface AppContainer {
   readonly usage: UsageRepository;
   readonly filePicker: FilePicker;
   readonly fileSaver: FileSaver;
+  readonly nfc: NfcService;
+  readonly nfcAvailable: NfcAvailableProvider;
+  /** How the app recognises its own cards: the record type's domain and the card URL's host. */
+  readonly cardSettings: CardSettings;
+  readonly secureCardRepository: SecureCardRepository;
+  readonly pendingFormatStore: PendingFormatStore;
+  /** A rotation parked for one more tap of its card. */
+  readonly pendingRotation: PendingRotationStore;
+  /** The card flows; their command sets and cryptography load on first use. */
+  secureCardFlow(): Promise<SecureCardFlow>;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -162,6 +181,28 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
 
   const queryClient = createAppQueryClient();
   const vaultRepository = new VaultRepository(api);
+  const nfc = new NfcService(platform.nfcReader ?? unavailableNfcReader());
+  const cardSettings = cardSettingsFor(apiBaseUrl);
+  const secureCardRepository = new SecureCardRepository(api);
+  const pendingFormatStore = new PendingFormatStore(secureStore);
+  let flow: Promise<SecureCardFlow> | null = null;
+  const secureCardFlow = (): Promise<SecureCardFlow> => {
+    flow ??= import('./secure_card/secure_card_flow').then(
+      ({ SecureCardFlow: Flow }) =>
+        new Flow(
+          secureCardRepository,
+          pendingFormatStore,
+          (prompt, action) => nfc.withTag(action, prompt),
+          cardSettings,
+        ),
+      (error: unknown) => {
+        // A chunk that failed to load (offline) is tried again on the next use.
+        flow = null;
+        throw error;
+      },
+    );
+    return flow;
+  };
 
   return {
     platform,
@@ -195,5 +236,12 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     usage: new UsageRepository(api),
     filePicker: platform.filePicker ?? browserFilePicker(),
     fileSaver: platform.fileSaver ?? browserFileSaver(),
+    nfc,
+    nfcAvailable: createNfcAvailableProvider(nfc),
+    cardSettings,
+    secureCardRepository,
+    pendingFormatStore,
+    pendingRotation: createPendingRotationProvider(),
+    secureCardFlow,
   };
 }

@@ -1,20 +1,14 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { CenteredSpinner } from '../widgets/async_views';
 import { EmptyTabPage } from './empty_tab_page';
 
 // Each tab's screen loads apart from the shell, so neither the sign-in bundle nor the shell grows.
-const LazyHome = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
-function HomeTab() {
-  return (
-    <Suspense fallback={<CenteredSpinner />}>
-      <LazyHome />
-    </Suspense>
-  );
-}
+const HomeTab = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
+// Until the account screen holds them, the account tab shows the card banner and card section.
+const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -29,5 +23,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: SecureCardsPage },
 ];
