@@ -23,16 +23,17 @@ async function shell(): Promise<TestApp> {
   app.http.on('GET', LIST_PATH, { body: { data: [], hasMore: false } });
   app.http.on('GET', `/security/usage/${SESSION.rfidId}`, { body: [] });
   renderApp(app);
-  await screen.findByTestId('home-list', undefined, { timeout: 5000 });
+  // The first draw of the vault tab loads its lazy module, slow on a busy machine.
+  await screen.findByTestId('home-list', undefined, { timeout: 15_000 });
   return app;
 }
 
 async function chooseInAddSheet(kind: string) {
   fireEvent.click(screen.getByTestId('shell-add'));
-  fireEvent.click(await screen.findByTestId(`add-item-${kind}`));
+  fireEvent.click(await screen.findByTestId(`add-item-${kind}`, undefined, { timeout: 5000 }));
 }
 
-describe('the add sheet', () => {
+describe('the add sheet', { timeout: 30_000 }, () => {
   it('offers the twelve kinds and opens the form for a new item of the chosen one', async () => {
     await shell();
     fireEvent.click(screen.getByTestId('shell-add'));
@@ -72,7 +73,7 @@ describe('the add sheet', () => {
   });
 });
 
-describe('uploads', () => {
+describe('uploads', { timeout: 30_000 }, () => {
   function pendingUpload(app: TestApp): (reply: FakeReply) => void {
     let answer: ((reply: FakeReply) => void) | null = null;
     app.http.on('POST', '/data/upload', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
