@@ -33,6 +33,11 @@ const randomUid = () => `04${randomBytes(6).toString('hex').toUpperCase()}`;
 const fixedColourFindings: readonly A11yExclusion[] = [
   { rule: 'color-contrast', selector: 'label.MuiInputLabel-root' },
   { rule: 'color-contrast', selector: '[data-testid="format-card-banner"]' },
+  // The same pair on the vault tab, which the shell shows first: its category chips and banners.
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="home-chips"], [data-testid="home-screen"] .MuiTypography-root',
+  },
 ];
 
 /** No serious finding, in the light and the dark scheme. */

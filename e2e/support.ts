@@ -33,8 +33,13 @@ export interface LoggedRequest {
   seq: number;
   method: string;
   path: string;
+  query: Record<string, string | string[]>;
   headers: Record<string, string | string[]>;
+  /** The body text exactly as sent (key order); "" for an upload. */
+  rawBody: string;
   body: unknown;
+  /** A multipart upload's parts in order. */
+  parts?: Array<{ name: string; filename?: string; contentType?: string; size: number }>;
 }
 
 /** The stand-in's request log from `since` on, optionally of one path. */

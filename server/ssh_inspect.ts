@@ -255,7 +255,8 @@ function readOpenSsh(text: string, passphrase: string | undefined): PrivateKeyRe
     } catch {
       throw invalid();
     }
-    if (rounds < 1 || rounds > 1000 || sealed.length % 16 !== 0) throw invalid();
+    // ssh-keygen uses 16 rounds; a file asking for far more would only tie the service up.
+    if (rounds < 1 || rounds > 128 || sealed.length % 16 !== 0) throw invalid();
     const pass = Buffer.from(passphrase, 'utf8');
     const derived = Buffer.alloc(cipher.keyLength + cipher.ivLength);
     bcryptPbkdf.pbkdf(pass, pass.length, salt, salt.length, derived, derived.length, rounds);

@@ -1,7 +1,8 @@
 // The stand-in's record of how often items are used (copied from), and the most-used listing.
 import { type Answer, fail, isObject, ok } from './http';
 import type { Route, RouteContext } from './route';
-import { type Account, defineArea, identifierKey, type VaultState } from './state';
+import { defineArea, type VaultState } from './state';
+import { caller, ownVault } from './vault';
 import { accountItems, findItem } from './vault_store';
 
 interface UseRecord {
@@ -29,11 +30,6 @@ export function recordUsage(state: VaultState, accountId: string, itemId: string
     records(state, accountId).push({ itemId, source: 'seed', action: 'copy', at: state.now() });
 }
 
-function caller(context: RouteContext): Account {
-  if (context.session === undefined) throw new Error('Route without a session');
-  return context.state.account(context.session.accountId);
-}
-
 const dayMs = 24 * 60 * 60 * 1000;
 
 function whole(value: string | null, name: string, fallback: number, max: number): number {
@@ -48,10 +44,7 @@ function whole(value: string | null, name: string, fallback: number, max: number
 /** GET /security/usage/{rfidId}?days&limit: the items used most within the window, most used first. */
 function mostUsed(context: RouteContext): Answer {
   const { state, request } = context;
-  const account = caller(context);
-  if (identifierKey(context.params.rfidId as string) !== identifierKey(account.rfidId)) {
-    fail(403, 'This vault belongs to another account', 'forbidden');
-  }
+  const account = ownVault(context, context.params.rfidId);
   const days = whole(request.query.get('days'), 'days', 30, 3650);
   const limit = whole(request.query.get('limit'), 'limit', 5, 100);
   const since = state.now() - days * dayMs;

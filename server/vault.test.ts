@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VAULT_ITEM_TYPES } from '../src/core/vault/vault_item';
 import { demoAccount } from './demo';
 import { demoFile, demoSshKey } from './demo_vault';
 import { seededTestService } from './test_client';
@@ -97,22 +98,8 @@ describe('vault listing', () => {
     const who = await demo();
     const items = (await api(who).get(`/data/${enc(who.rfidId)}?light=1&page=1&limit=100`)).body.data;
     const types = new Set(items.map((item: { data: { type: string } }) => item.data.type));
-    for (const type of [
-      'login',
-      'oauth',
-      'card',
-      'identity',
-      'subscription',
-      'note',
-      'password',
-      'ssh',
-      'api',
-      'database',
-      'file',
-      'environment',
-      'passkey',
-      'vpn',
-    ]) {
+    // Every type the app knows, and one it does not.
+    for (const type of [...VAULT_ITEM_TYPES.filter((known) => known !== 'unknown'), 'vpn']) {
       expect(types, type).toContain(type);
     }
     expect(new Set(items.map((item: { updatedAt: string }) => item.updatedAt)).size).toBe(items.length);

@@ -25,14 +25,14 @@ interface VaultOptions {
 
 const vaultOptionsArea = defineArea<VaultOptions>('vault-options', () => ({ lightOmit: new Map() }));
 
-function caller(context: RouteContext): Account {
+export function caller(context: RouteContext): Account {
   const { session } = context;
   if (session === undefined) throw new Error('Route without a session');
   return context.state.account(session.accountId);
 }
 
 /** An rfidId that the request names must be the caller's own; someone else's vault is 403. */
-function ownVault(context: RouteContext, rfidId: unknown): Account {
+export function ownVault(context: RouteContext, rfidId: unknown): Account {
   const account = caller(context);
   if (typeof rfidId !== 'string' || rfidId === '') fail(400, 'rfidId is required', 'invalid_request');
   if (identifierKey(rfidId) !== identifierKey(account.rfidId)) {

@@ -4,6 +4,8 @@
 import { FakeChannels } from '../platform/channels_fake';
 import { fakeDevice } from '../platform/device';
 import { FakeExternalOpener } from '../platform/external_opener';
+import { FakeFilePicker } from '../platform/file_picker';
+import { FakeFileSaver } from '../platform/file_saver';
 import { FakeLocalNotifications } from '../platform/local_notifications';
 import { memoryPreferences } from '../platform/preferences';
 import { FakePushMessaging } from '../platform/push_fake';
@@ -20,6 +22,8 @@ export interface TestPlatform extends PlatformDeps {
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   externalOpener: FakeExternalOpener;
+  filePicker: FakeFilePicker;
+  fileSaver: FakeFileSaver;
   device: ReturnType<typeof fakeDevice>;
   debugLines: string[];
 }
@@ -36,6 +40,8 @@ export function testPlatform(overrides: Partial<TestPlatform> = {}): TestPlatfor
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     externalOpener: new FakeExternalOpener(),
+    filePicker: new FakeFilePicker(),
+    fileSaver: new FakeFileSaver(),
     httpAdapter: http.adapter,
     pushConfigured: () => false,
     sleep: async () => {},

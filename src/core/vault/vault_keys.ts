@@ -1,5 +1,9 @@
 // Query keys of the vault area, from this one factory. The root key is what a "data_updated" push
-// invalidates.
+// invalidates; every other key is keyed by the signed-in account.
 export const vaultKeys = {
   all: ['vault'] as const,
+  /** The account's item list (the controller adds the session, so each sign-in loads afresh). */
+  list: (account: string) => ['vault', account, 'list'] as const,
+  /** One item read in full (the detail of a file item). */
+  item: (account: string, id: string) => ['vault', account, 'item', id] as const,
 };

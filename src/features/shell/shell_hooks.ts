@@ -3,6 +3,7 @@
 
 import type { PageNavigator } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
+import { Tabs } from '../../core/navigation/current_tab';
 import type { RotationPromptUi } from '../secure_card/rotation_prompt';
 import type { ShowOvkSheet } from '../widgets/sheet';
 
@@ -27,4 +28,11 @@ export async function promptPendingRotation(container: AppContainer, ui: Rotatio
  * The shell's add button: the add-code form on the two-factor tab, the add-item sheet on every other
  * tab. Resolves when the page or sheet it opened has closed.
  */
-export async function openShellAdd(_container: AppContainer, _tab: number, _ui: ShellUi): Promise<void> {}
+export async function openShellAdd(container: AppContainer, tab: number, ui: ShellUi): Promise<void> {
+  if (tab === Tabs.codes) {
+    // The two-factor tab's add-code form opens here.
+    return;
+  }
+  const { showAddItemSheet } = await import('../home/add_item_sheet');
+  await showAddItemSheet(container, ui);
+}

@@ -5,6 +5,8 @@ import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
 
+// Each tab's screen loads apart from the shell, so neither the sign-in bundle nor the shell grows.
+const HomeTab = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
 // Until the account screen holds them, the account tab shows the card banner and card section.
 const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
 // Each tab's screens load after sign-in, not with the sign-in screen.
@@ -24,7 +26,7 @@ export interface ShellTab {
 }
 
 export const SHELL_TABS: readonly ShellTab[] = [
-  { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
+  { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: HomeTab },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },

@@ -1,0 +1,182 @@
+// How fast the vault list is with a full vault (5,000 items, the listing cap): from the arrival of the
+// last listing page to the first frame with rows, and per keystroke from the input event to the next
+// painted frame while a 12-character query is typed and erased.
+// Run with: npx tsx bench/vault_list.ts [--runs N]
+//
+// It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816),
+// and signs a fresh account in with a new headless Chromium context for each run.
+
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import playwrightConfig from '../playwright.config';
+import { startStandIn } from '../server/index';
+import { median } from './startup_files';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'bench/out/vault_list');
+const APP_PORT = 5216;
+const SERVICE_PORT = 8816;
+const ITEMS = 5000;
+const QUERY = 'site01234.ex';
+const LIST_GOAL_MS = 100;
+const KEY_GOAL_MS = 16;
+
+function flag(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+}
+const RUNS = flag('--runs', 5);
+
+/**
+ * Marks the first animation frame in which list rows are in the page, and times every input event
+ * of the search field to the end of the frame painted after it (a message posted from that frame's
+ * callback runs once the frame is out).
+ */
+const PROBE = `
+  (() => {
+    window.__keyMs = [];
+    const watch = () => {
+      if (document.querySelector('[data-testid="vault-row"]')) {
+        window.__rowsAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    const channel = new MessageChannel();
+    const pending = [];
+    channel.port1.onmessage = () => {
+      const start = pending.shift();
+      if (start !== undefined) window.__keyMs.push(performance.now() - start);
+    };
+    document.addEventListener('input', (event) => {
+      if (!(event.target instanceof HTMLElement) || event.target.dataset.testid !== 'home-search') return;
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        pending.push(start);
+        channel.port2.postMessage(0);
+      });
+    }, true);
+  })();
+`;
+
+interface Account {
+  email: string;
+  password: string;
+  rfidId: string;
+}
+
+async function freshAccount(base: string): Promise<Account> {
+  const answer = await fetch(`${base}/api/__test/fixture`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ parts: { vault: { generate: ITEMS } } }),
+  });
+  if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as Account;
+}
+
+interface Run {
+  listMs: number;
+  keyMs: number[];
+}
+
+async function runOnce(page: Page, base: string, account: Account): Promise<Run> {
+  await page.addInitScript(PROBE);
+  await page.goto(`${base}/`);
+  await page.getByTestId('login-mode-email').click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForFunction(() => (window as { __rowsAt?: number }).__rowsAt !== undefined, null, {
+    timeout: 120_000,
+  });
+  const listMs = await page.evaluate((rfidId) => {
+    const listPath = `/api/data/${encodeURIComponent(rfidId)}`;
+    const pages = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => new URL(entry.name).pathname === listPath);
+    const last = Math.max(...pages.map((entry) => entry.responseEnd));
+    return (window as unknown as { __rowsAt: number }).__rowsAt - last;
+  }, account.rfidId);
+
+  const search = page.getByTestId('home-search');
+  await search.click();
+  for (const char of QUERY) {
+    await page.keyboard.type(char);
+    await page.waitForTimeout(60);
+  }
+  for (let i = 0; i < QUERY.length; i++) {
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(200);
+  const keyMs = await page.evaluate(() => (window as unknown as { __keyMs: number[] }).__keyMs);
+  return { listMs, keyMs };
+}
+
+function line(label: string, ms: number, goal: number): string {
+  return `  ${label.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${(ms / goal).toFixed(2).padStart(5)} × the ${goal} ms goal`;
+}
+
+async function main(): Promise<void> {
+  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
+  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+
+  console.log('building the app ...');
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+
+  process.env.OVK_SERVICE_PORT = String(SERVICE_PORT);
+  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      port: APP_PORT,
+      host: '127.0.0.1',
+      strictPort: true,
+      proxy: { '/api': { target: `http://127.0.0.1:${SERVICE_PORT}`, changeOrigin: false } },
+    },
+  });
+  const base = `http://127.0.0.1:${APP_PORT}`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+
+  try {
+    const runs: Run[] = [];
+    // One warm-up run, so the first measured one does not pay for the browser's own start.
+    for (let run = 0; run <= RUNS; run++) {
+      const account = await freshAccount(base);
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      try {
+        const result = await runOnce(await context.newPage(), base, account);
+        if (run > 0) runs.push(result);
+      } finally {
+        await context.close();
+      }
+    }
+    const lists = runs.map((r) => r.listMs);
+    const keyMedians = runs.map((r) => median(r.keyMs));
+    const keyWorsts = runs.map((r) => Math.max(...r.keyMs));
+    console.log('');
+    console.log(`Vault list of ${ITEMS} items, headless Chromium, median of ${RUNS} runs:`);
+    console.log(line('last listing page → rows painted', median(lists), LIST_GOAL_MS));
+    console.log(`    (runs: ${lists.map((v) => v.toFixed(1)).join(', ')})`);
+    console.log(line(`keystroke → next frame, median`, median(keyMedians), KEY_GOAL_MS));
+    console.log(line(`keystroke → next frame, worst`, median(keyWorsts), KEY_GOAL_MS));
+    console.log(`    (${runs[0]?.keyMs.length ?? 0} keystrokes a run: "${QUERY}" typed, then erased)`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await standIn.close();
+  }
+}
+
+await main();

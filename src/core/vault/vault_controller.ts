@@ -1,0 +1,194 @@
+// `VaultController`: the item list that the vault screens show, as one query keyed by the signed-in
+// account (and its session, so every sign-in loads afresh), never garbage-collected, [] without a
+// request while signed out; and the operations that keep that list in step: refresh, save, delete,
+// favourite, upload and download.
+
+import type { QueryClient } from '@tanstack/query-core';
+import type { PickedFile } from '../../platform/file_picker';
+import type { Session } from '../auth/session';
+import type { SessionStore } from '../auth/session_controller';
+import { AsyncValue } from '../state/async_value';
+import type { VaultItem } from './vault_item';
+import { vaultKeys } from './vault_keys';
+import type { VaultRepository } from './vault_repository';
+
+/** The message of the state error of an operation that needs a session and finds none. */
+export const NO_SESSION = 'No hay sesión activa';
+
+export class NoSessionError extends Error {
+  constructor() {
+    super(NO_SESSION);
+    this.name = 'NoSessionError';
+  }
+}
+
+/** The query definition of the list, for `useQuery` or `QueryObserver`. */
+export interface VaultListQuery {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<VaultItem[]>;
+  gcTime: number;
+  staleTime: number;
+}
+
+export interface VaultControllerDeps {
+  repository: VaultRepository;
+  queryClient: QueryClient;
+  sessions: SessionStore;
+}
+
+const EMPTY: readonly VaultItem[] = Object.freeze([]);
+
+export class VaultController {
+  private readonly repository: VaultRepository;
+  private readonly queryClient: QueryClient;
+  private readonly sessions: SessionStore;
+  /** Bumped by every deletion, so a refresh that began before it does not bring the item back. */
+  private deletions = 0;
+
+  constructor(deps: VaultControllerDeps) {
+    this.repository = deps.repository;
+    this.queryClient = deps.queryClient;
+    this.sessions = deps.sessions;
+    // Lists are never garbage-collected, so the lists of earlier sign-ins are dropped here.
+    let held = this.listKey(this.session);
+    this.sessions.subscribe(() => {
+      const next = this.listKey(this.session);
+      if (sameKey(next, held)) return;
+      const previous = held;
+      held = next;
+      this.queryClient.removeQueries({ queryKey: previous, exact: true });
+    });
+  }
+
+  private get session(): Session | null {
+    return AsyncValue.valueOrNull(this.sessions.getState());
+  }
+
+  private requireSession(): Session {
+    const session = this.session;
+    if (session === null) throw new NoSessionError();
+    return session;
+  }
+
+  /** The list's query key for a session (or the signed-out key). */
+  listKey(session: Session | null = this.session): readonly unknown[] {
+    return session === null
+      ? vaultKeys.list('signed-out')
+      : [...vaultKeys.list(session.rfidId), session.token];
+  }
+
+  /** The list's query definition for the session held now. */
+  listQuery(session: Session | null = this.session): VaultListQuery {
+    return {
+      queryKey: this.listKey(session),
+      queryFn: () => this.build(session),
+      gcTime: Number.POSITIVE_INFINITY,
+      staleTime: Number.POSITIVE_INFINITY,
+    };
+  }
+
+  /** The initial list: [] without a request while signed out, else every item of the account. */
+  async build(session: Session | null = this.session): Promise<VaultItem[]> {
+    if (session === null) return [];
+    return this.repository.listAll(session.rfidId);
+  }
+
+  /** The list held now for the current session, or undefined before it has loaded. */
+  list(): readonly VaultItem[] | undefined {
+    return this.queryClient.getQueryData<VaultItem[]>(this.listKey());
+  }
+
+  /** Sets the list of `key`, unless another sign-in has begun since the operation started. */
+  private setList(key: readonly unknown[], items: readonly VaultItem[]): void {
+    if (!sameKey(key, this.listKey())) return;
+    this.queryClient.setQueryData(key, items as VaultItem[]);
+  }
+
+  /** Reloads without passing through loading; a failure leaves the list and fails the call. */
+  async refresh(): Promise<void> {
+    const session = this.session;
+    const key = this.listKey(session);
+    if (session === null) {
+      this.setList(key, []);
+      return;
+    }
+    const deletions = this.deletions;
+    const items = await this.repository.listAll(session.rfidId);
+    // A deletion that began meanwhile wins: this answer may still hold the deleted item.
+    if (deletions === this.deletions) this.setList(key, items);
+  }
+
+  /** Reads one item in full, as the form and the star do before saving it. */
+  async getItem(id: string): Promise<VaultItem> {
+    return this.repository.getItem(this.requireSession().rfidId, id);
+  }
+
+  /** Saves and merges the answer into the list held when it arrives (in place, else in front). */
+  async save(item: VaultItem): Promise<VaultItem> {
+    const session = this.requireSession();
+    const key = this.listKey(session);
+    const saved = await this.repository.save(session.rfidId, item);
+    const held = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
+    const at = saved.id === null ? -1 : held.findIndex((candidate) => candidate.id === saved.id);
+    this.setList(key, at < 0 ? [saved, ...held] : held.map((candidate, i) => (i === at ? saved : candidate)));
+    return saved;
+  }
+
+  /**
+   * Removes at once and restores the list held at the start when the service refuses. A list load
+   * in flight is cancelled first: its late answer would bring the item back.
+   */
+  async delete(id: string): Promise<void> {
+    const session = this.session;
+    if (session === null) return;
+    const key = this.listKey(session);
+    this.deletions += 1;
+    const interrupted = this.queryClient.isFetching({ queryKey: key, exact: true }) > 0;
+    await this.queryClient.cancelQueries({ queryKey: key, exact: true });
+    const kept = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
+    this.setList(
+      key,
+      kept.filter((item) => item.id !== id),
+    );
+    try {
+      await this.repository.delete(session.rfidId, id);
+    } catch (error) {
+      this.setList(key, kept);
+      throw error;
+    } finally {
+      // The cancelled load was asked for a reason (a push, a pull): once the service has settled the
+      // deletion, load again, so no change that load would have brought is lost.
+      if (interrupted && sameKey(key, this.listKey())) {
+        void this.queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'all' });
+      }
+    }
+  }
+
+  /**
+   * Saves the item with the shown flag inverted. The listed copy may lack part of its data, so the
+   * item is read in full first and that copy is saved; the star changes when the service answers.
+   */
+  async toggleFavorite(item: VaultItem): Promise<void> {
+    const session = this.requireSession();
+    const whole = item.id === null ? item : await this.repository.getItem(session.rfidId, item.id);
+    await this.save(whole.copyWith({ favorite: !item.favorite }));
+  }
+
+  /** Uploads the picked file; the new item goes in front of the list held when the answer arrives. */
+  async uploadFile(name: string, file: PickedFile): Promise<VaultItem> {
+    const session = this.requireSession();
+    const key = this.listKey(session);
+    const uploaded = await this.repository.uploadFile(session.rfidId, name, file);
+    const held = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
+    this.setList(key, [uploaded, ...held]);
+    return uploaded;
+  }
+
+  async downloadFile(id: string): Promise<Uint8Array> {
+    return this.repository.downloadFile(this.requireSession().rfidId, id);
+  }
+}
+
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((part, i) => part === b[i]);
+}

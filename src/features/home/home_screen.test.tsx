@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failure } from '../../app_test_support';
+import { AsyncValue } from '../../core/state/async_value';
+import { en } from '../../l10n/generated/en';
+import { HomeScreen } from './home_screen';
+import { ACCOUNT, LIST_PATH, renderScreen, signedInApp, wireItem } from './home_test_support';
+
+const siteIcons = vi.hoisted(() => ({ on: false }));
+vi.mock('../widgets/site_icon_setting', () => ({ useSiteIconsEnabled: () => siteIcons.on }));
+
+beforeEach(() => {
+  siteIcons.on = false;
+  // happy-dom lays nothing out; give every box a size so the virtualised list draws its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const titles = () =>
+  screen.queryAllByTestId('vault-row').map((row) => row.querySelector('[data-part="title"]')?.textContent);
+const subtitles = () =>
+  screen.queryAllByTestId('vault-row').map((row) => row.querySelector('[data-part="subtitle"]')?.textContent);
+
+async function showHome(items: Array<Record<string, unknown>>, app = signedInApp(items)) {
+  renderScreen(app, <HomeScreen />);
+  await screen.findByTestId('home-list');
+  return app;
+}
+
+describe('the list', () => {
+  const items = [
+    wireItem({ type: 'login', title: 'Old', username: 'u1' }, { updatedAt: '2026-01-01T00:00:00Z' }),
+    wireItem(
+      { type: 'subscription', title: 'Plan', provider: 'Streamwell', email: 'x@y' },
+      { updatedAt: '2026-03-01T00:00:00Z' },
+    ),
+    wireItem(
+      { type: 'identity', title: 'Me', email: 'me@example.com' },
+      { updatedAt: '2026-02-01T00:00:00Z' },
+    ),
+    wireItem({ type: 'passkey', title: 'Key', rpId: 'site.example', userName: 'me' }),
+    wireItem({ type: 'password', title: 'Blank', username: '' }, { updatedAt: '2025-01-01T00:00:00Z' }),
+  ];
+
+  it('counts every item, newest first with undated last, and shows the first present subtitle field', async () => {
+    await showHome(items);
+    expect(screen.getByTestId('home-count').textContent).toBe(en.itemsCount(5));
+    expect(screen.getByTestId('home-greeting').textContent).toBe(en.greetingHello('Blue'));
+    expect(titles()).toEqual(['Plan', 'Me', 'Old', 'Blank', 'Key']);
+    expect(subtitles()).toEqual(['Streamwell', 'me@example.com', 'u1', '', '']);
+  });
+
+  it('an empty vault counts 0 and shows the folder state below the chips', async () => {
+    await showHome([]);
+    expect(screen.getByTestId('home-count').textContent).toBe(en.itemsCount(0));
+    expect(screen.getByTestId('home-empty').textContent).toContain(en.emptyVault);
+    expect(screen.getByTestId('home-chips')).toBeTruthy();
+  });
+
+  it('search narrows by title, user name, address and tag, not by provider or e-mail', async () => {
+    const app = await showHome([
+      ...items,
+      wireItem({ type: 'login', title: 'Forge', url: 'https://code.example' }, { tags: ['Work'] }),
+    ]);
+    const search = screen.getByTestId('home-search');
+    for (const [query, expected] of [
+      ['CODE.ex', ['Forge']],
+      ['work', ['Forge']],
+      [' u1 ', ['Old']],
+      ['streamwell', []],
+      ['me@example', []],
+    ] as const) {
+      fireEvent.change(search, { target: { value: query } });
+      await waitFor(() => expect(titles()).toEqual(expected));
+    }
+    expect(app.container.vaultSearch.getState()).toBe('me@example');
+  });
+
+  it('chips filter by kind: an unknown kind under Passwords, a passkey only under All and Favorites', async () => {
+    await showHome([
+      wireItem({ type: 'vpn', title: 'VPN' }),
+      wireItem({ type: 'passkey', title: 'Key', favorite: true }),
+      wireItem({ type: 'login', title: 'Mail' }),
+    ]);
+    const chip = (key: string) => within(screen.getByTestId(`chip-${key}`)).getByRole('button');
+    fireEvent.click(chip('password'));
+    await waitFor(() => expect(titles()).toEqual(['VPN']));
+    fireEvent.click(chip('favorites'));
+    await waitFor(() => expect(titles()).toEqual(['Key']));
+    fireEvent.click(chip('ssh'));
+    await screen.findByTestId('home-empty');
+    // The chips stay above the empty state, so an empty category can be left.
+    fireEvent.click(chip('all'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+  });
+});
+
+describe('loading and refreshing', () => {
+  it('a failed load shows the error block and the bell loads again', async () => {
+    const app = signedInApp();
+    app.http.on('GET', LIST_PATH, { status: 200, body: { data: 'x' } });
+    renderScreen(app, <HomeScreen />);
+    expect((await screen.findByTestId('home-failed')).textContent).toContain(en.errorGeneric);
+    expect(app.http.to(LIST_PATH)).toHaveLength(1);
+    app.http.on('GET', LIST_PATH, {
+      body: { data: [wireItem({ type: 'note', title: 'Back' })], hasMore: false },
+    });
+    fireEvent.click(screen.getByTestId('home-refresh'));
+    await waitFor(() => expect(titles()).toEqual(['Back']));
+  });
+
+  it('a failed refresh keeps the list and says nothing', async () => {
+    const app = await showHome([wireItem({ type: 'note', title: 'Kept' })]);
+    app.http.on('GET', LIST_PATH, failure(500, 'boom'));
+    fireEvent.click(screen.getByTestId('home-refresh'));
+    await waitFor(() => expect(app.http.to(LIST_PATH)).toHaveLength(2));
+    await act(async () => {});
+    expect(titles()).toEqual(['Kept']);
+    expect(screen.queryByText(en.errorGeneric)).toBeNull();
+  });
+
+  it('the autofill banner falls back to its snack bar without a native side', async () => {
+    await showHome([]);
+    fireEvent.click(screen.getByText(en.autofillBannerTitle));
+    await waitFor(() => expect(screen.getAllByText(en.autofillBannerSubtitle).length).toBeGreaterThan(1));
+  });
+});
+
+describe('site icons', () => {
+  const login = wireItem({ type: 'login', title: 'Mail', url: 'https://www.Mail.Example/login' });
+
+  function stubIcons(answer: () => Promise<Response>) {
+    const fetchIcon = vi.fn(async (_url: string, _init?: RequestInit) => answer());
+    vi.stubGlobal('fetch', fetchIcon);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:icon', revokeObjectURL: vi.fn() }),
+    );
+    return fetchIcon;
+  }
+
+  it('asks for nothing while the setting is off', async () => {
+    const fetchIcon = stubIcons(async () => new Response(new Blob(['png'])));
+    await showHome([login]);
+    await act(async () => {});
+    expect(fetchIcon).not.toHaveBeenCalled();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('with the setting on, asks the service with only the bearer header, and falls back at sign-out', async () => {
+    siteIcons.on = true;
+    const fetchIcon = stubIcons(async () => new Response(new Blob(['png'])));
+    const app = await showHome([login]);
+    await waitFor(() => expect(fetchIcon).toHaveBeenCalledTimes(1));
+    const [url, init] = fetchIcon.mock.calls[0] ?? [];
+    expect(url).toBe('https://vault.test/api/icons/mail.example');
+    expect(init?.headers).toEqual({ Authorization: 'Bearer tok-1' });
+    await waitFor(() => expect(document.querySelector('[data-part="site-icon"]')).not.toBeNull());
+    act(() => app.container.sessionState.setState(AsyncValue.data(null), true));
+    await waitFor(() => expect(document.querySelector('[data-part="site-icon"]')).toBeNull());
+    expect(ACCOUNT).toBe('acct-1');
+  });
+
+  it('a failed icon leaves the type icon', async () => {
+    siteIcons.on = true;
+    const fetchIcon = stubIcons(async () => new Response('', { status: 404 }));
+    await showHome([login]);
+    await waitFor(() => expect(fetchIcon).toHaveBeenCalled());
+    await act(async () => {});
+    expect(document.querySelector('[data-part="site-icon"]')).toBeNull();
+    expect(document.querySelector('[data-part="type-icon"][data-icon="key-round"]')).not.toBeNull();
+  });
+});

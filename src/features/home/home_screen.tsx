@@ -1,0 +1,438 @@
+// Tab 0 of the shell: the user's vault. A greeting with the item count, a search that narrows the list
+// with every keystroke, the banners, and one scrolling list of the most-used strip, the category chips
+// and a row per item, virtualised so a vault of thousands of items scrolls and filters at frame rate.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
+import { selectTab } from '../../core/navigation/current_tab';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
+import { EmptyState } from '../widgets/empty_state';
+import { FeatureBanner } from '../widgets/feature_banner';
+import { MaxWidthBody } from '../widgets/max_width_body';
+import { OvkChip } from '../widgets/ovk_chip';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { ScoreBar } from '../widgets/score_bar';
+import { SectionHeader } from '../widgets/section_header';
+import { SiteIcon, siteIconHost } from '../widgets/site_icon';
+import { useOvkSnackbar } from '../widgets/snackbar';
+import { TypeIcon } from '../widgets/type_icon';
+import { categories } from './categories';
+import { useVaultHealthView } from './health_seam';
+import { ItemDetailScreen } from './item_detail_screen';
+import { useSecurityBannerShown } from './security_banner_seam';
+import {
+  fieldText,
+  itemTypeName,
+  type UsageEntryView,
+  useFilteredVault,
+  useMostUsed,
+  useVaultCategory,
+  useVaultList,
+  useVaultSearch,
+  type VaultItem,
+  vaultController,
+} from './vault_core';
+
+export { showAddItemSheet } from './add_item_sheet';
+
+const AMBER = '#F59E0B';
+
+const ENTRY_HEIGHT = { strip: 210, chips: 52, empty: 240, row: 64 } as const;
+
+/** Room at the end of the list for the shell's floating bar. */
+const LIST_END_SPACE = 96;
+
+export function openItemDetail(navigator: PageNavigator, itemId: string): void {
+  void navigator.push<void>((close) => <ItemDetailScreen itemId={itemId} onClose={() => close(undefined)} />);
+}
+
+/** The row's second line: the first of these fields the item holds, even when it is empty. */
+export function rowSubtitle(item: VaultItem): string {
+  for (const key of ['username', 'provider', 'email', 'url']) {
+    const value = fieldText(item, key);
+    if (value !== null) return value;
+  }
+  return '';
+}
+
+export function HomeScreen() {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const snackbar = useOvkSnackbar();
+  const list = useVaultList();
+  const health = useVaultHealthView();
+  const bannerShown = useSecurityBannerShown();
+  const cardName = useVanillaStore(container.sessionState, (s) =>
+    s.status === 'data' ? (s.value?.cardName ?? '') : '',
+  );
+
+  const refresh = useCallback(
+    () =>
+      vaultController(container)
+        .refresh()
+        .catch(() => {}),
+    [container],
+  );
+  const count = list.status === 'data' ? list.items.length : 0;
+  const countLine =
+    health === null
+      ? l10n.itemsCount(count)
+      : `${l10n.itemsCount(count)} · ${l10n.healthScoreShort(health.healthScore)}`;
+
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <MaxWidthBody maxWidth={720}>
+        <Box
+          component="header"
+          sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '16px 16px 8px' }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box
+              component="h1"
+              data-testid="home-greeting"
+              sx={{ m: 0, fontSize: 20, fontWeight: 700, color: c.text }}
+            >
+              {l10n.greetingHello(cardName)}
+            </Box>
+            <Box data-testid="home-count" sx={{ fontSize: 13, color: c.textMuted }}>
+              {countLine}
+            </Box>
+          </Box>
+          <IconButton aria-label={l10n.qrRetry} data-testid="home-refresh" onClick={() => void refresh()}>
+            <PictosetIcon name="bell" size={22} mode={PictosetMode.outline} color={c.text} />
+          </IconButton>
+        </Box>
+        <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '10px', pb: '10px' }}>
+          <SearchField />
+          {bannerShown ? (
+            <FeatureBanner
+              icon="shield-check"
+              title={l10n.securityBannerTitle}
+              subtitle={l10n.securityBannerSubtitle}
+              onTap={() => selectTab(container.currentTab, 4)}
+            />
+          ) : null}
+          <FeatureBanner
+            icon="smartphone"
+            title={l10n.autofillBannerTitle}
+            subtitle={l10n.autofillBannerSubtitle}
+            onTap={() =>
+              void container.appSettings
+                .openAutofillSettings(() => snackbar.show(l10n.autofillBannerSubtitle))
+                .catch(() => {})
+            }
+          />
+        </Box>
+      </MaxWidthBody>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {list.status === 'loading' ? (
+          <CenteredSpinner />
+        ) : list.status === 'error' ? (
+          <Box data-testid="home-failed">
+            <LoadFailedState />
+          </Box>
+        ) : (
+          <VaultList onRefresh={refresh} scores={health} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The search field; its text starts from the held search and every change writes the whole text back. */
+function SearchField() {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const [search, setSearch] = useVaultSearch();
+  const [text, setText] = useState(search);
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={l10n.search}
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        setSearch(e.target.value);
+      }}
+      slotProps={{
+        htmlInput: { 'aria-label': l10n.search, 'data-testid': 'home-search', type: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+type ListEntry = { kind: 'strip' } | { kind: 'chips' } | { kind: 'empty' } | { kind: 'row'; item: VaultItem };
+
+function VaultList({
+  onRefresh,
+  scores,
+}: {
+  onRefresh: () => Promise<unknown>;
+  scores: ReturnType<typeof useVaultHealthView>;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const filtered = useFilteredVault();
+  const mostUsed = useMostUsed();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scoreOf = useMemo(
+    () => new Map((scores?.items ?? []).map((entry) => [entry.id, entry.score])),
+    [scores],
+  );
+  const hasStrip = mostUsed !== null && mostUsed.length > 0;
+  const entries = useMemo<ListEntry[]>(() => {
+    const head: ListEntry[] = hasStrip ? [{ kind: 'strip' }, { kind: 'chips' }] : [{ kind: 'chips' }];
+    if (filtered.length === 0) return [...head, { kind: 'empty' }];
+    return [...head, ...filtered.map((item): ListEntry => ({ kind: 'row', item }))];
+  }, [filtered, hasStrip]);
+
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => {
+      const entry = entries[index];
+      return entry?.kind === 'strip'
+        ? 200
+        : entry?.kind === 'chips'
+          ? 56
+          : entry?.kind === 'empty'
+            ? 200
+            : 64;
+    },
+    getItemKey: (index) => {
+      const entry = entries[index];
+      if (entry?.kind === 'row') return `row-${entry.item.id ?? index}`;
+      return entry?.kind ?? index;
+    },
+    overscan: 3,
+    paddingEnd: LIST_END_SPACE,
+    initialRect: { width: 400, height: 800 },
+  });
+  const open = useCallback((id: string) => openItemDetail(navigator, id), [navigator]);
+
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      disabled={filtered.length === 0}
+      scrollRef={scroller}
+      sx={{ flex: 1, minHeight: 0 }}
+      data-testid="home-list"
+    >
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', maxWidth: 720, mx: 'auto' }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const entry = entries[virtual.index];
+          if (!entry) return null;
+          return (
+            <div
+              key={virtual.key}
+              data-index={virtual.index}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: ENTRY_HEIGHT[entry.kind],
+                overflow: 'hidden',
+                transform: `translateY(${virtual.start}px)`,
+              }}
+            >
+              {entry.kind === 'strip' ? (
+                <MostUsedStrip entries={mostUsed ?? []} onOpen={open} />
+              ) : entry.kind === 'chips' ? (
+                <CategoryChips />
+              ) : entry.kind === 'empty' ? (
+                <Box data-testid="home-empty">
+                  <EmptyState icon="folder" message={l10n.emptyVault} />
+                </Box>
+              ) : (
+                <VaultRow
+                  item={entry.item}
+                  score={entry.item.id ? scoreOf.get(entry.item.id) : undefined}
+                  onOpen={open}
+                />
+              )}
+            </div>
+          );
+        })}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+// Memoised, like the strip below: a keystroke re-renders the list, and neither changes with it.
+const CategoryChips = memo(function CategoryChips() {
+  const l10n = useL10n();
+  const [category, setCategory] = useVaultCategory();
+  return (
+    <Box
+      data-testid="home-chips"
+      sx={{ display: 'flex', gap: '8px', height: 44, alignItems: 'center', overflowX: 'auto', px: '16px' }}
+    >
+      {categories.map((cat) => (
+        <Box key={cat.key} data-testid={`chip-${cat.key}`} sx={{ display: 'contents' }}>
+          <OvkChip
+            label={cat.label(l10n)}
+            icon={cat.icon}
+            selected={category === cat.key}
+            onTap={() => setCategory(cat.key)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const MostUsedStrip = memo(function MostUsedStrip({
+  entries,
+  onOpen,
+}: {
+  entries: readonly UsageEntryView[];
+  onOpen: (id: string) => void;
+}) {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const list = useVaultList();
+  const items = list.status === 'data' ? list.items : [];
+  return (
+    <Box data-testid="home-most-used">
+      <Box sx={{ px: '16px' }}>
+        <SectionHeader title={l10n.mostUsedSection} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px', px: '16px', height: 150, overflowX: 'auto' }}>
+        {entries.map((entry, index) => {
+          const item = items.find((candidate) => candidate.id === entry.itemId) ?? null;
+          const id = item?.id ?? null;
+          return (
+            <ButtonBase
+              // biome-ignore lint/suspicious/noArrayIndexKey: the usage answer may name an item twice
+              key={index}
+              data-testid="most-used-tile"
+              disabled={id === null}
+              onClick={() => id && onOpen(id)}
+              sx={{
+                flex: '0 0 148px',
+                height: 150,
+                borderRadius: '20px',
+                bgcolor: c.card,
+                p: '14px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                justifyContent: 'space-between',
+                textAlign: 'start',
+              }}
+            >
+              {item ? (
+                <TypeIcon type={itemTypeName(item)} iconSize={20} size={40} />
+              ) : (
+                <PictosetIcon name="folder" size={28} mode={PictosetMode.outline} color={c.text} />
+              )}
+              <Box
+                sx={{
+                  fontSize: 13,
+                  fontWeight: 600,
+                  color: c.text,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {entry.name}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});
+
+// Rows are the one element drawn thousands of times over a session, so they use plain elements with
+// inline styles rather than styled boxes, whose styles are worked out again at every render.
+const rowButton: CSSProperties = {
+  width: '100%',
+  height: ENTRY_HEIGHT.row,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '0 16px',
+  border: 0,
+  margin: 0,
+  background: 'transparent',
+  font: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+};
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const VaultRow = memo(function VaultRow({
+  item,
+  score,
+  onOpen,
+}: {
+  item: VaultItem;
+  score: number | undefined;
+  onOpen: (id: string) => void;
+}) {
+  const c = useOvkColors();
+  const type = itemTypeName(item);
+  const id = item.id;
+  return (
+    <button
+      type="button"
+      data-testid="vault-row"
+      data-item-id={id ?? undefined}
+      disabled={!id}
+      onClick={() => id && onOpen(id)}
+      style={{ ...rowButton, color: c.text }}
+    >
+      <SiteIcon
+        host={siteIconHost(fieldText(item, 'url'))}
+        fallback={<TypeIcon type={type} iconSize={20} size={40} />}
+        size={40}
+        radius={12}
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span data-part="title" style={{ ...oneLine, color: c.text, fontSize: 15 }}>
+          {item.title}
+        </span>
+        <span data-part="subtitle" style={{ ...oneLine, color: c.textMuted, fontSize: 13 }}>
+          {rowSubtitle(item)}
+        </span>
+      </span>
+      {score !== undefined ? (
+        <span data-part="score" style={{ marginInlineEnd: 8 }}>
+          <ScoreBar score={score} height={4} width={56} />
+        </span>
+      ) : null}
+      {item.favorite ? (
+        <span data-part="favorite" style={{ display: 'inline-flex' }}>
+          <PictosetIcon name="star" size={18} mode={PictosetMode.solid} color={AMBER} />
+        </span>
+      ) : null}
+    </button>
+  );
+});

@@ -1,0 +1,255 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failure } from '../../app_test_support';
+import { en } from '../../l10n/generated/en';
+import { renderScreen, signedInApp, wireItem } from './home_test_support';
+import { ItemDetailScreen } from './item_detail_screen';
+
+let clipboardWorks = true;
+const written: string[] = [];
+
+beforeEach(() => {
+  clipboardWorks = true;
+  written.length = 0;
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: {
+      writeText: async (text: string) => {
+        if (!clipboardWorks) throw new Error('denied');
+        written.push(text);
+      },
+    },
+  });
+  // The selection fallback is refused too, so a denied write stays denied.
+  document.execCommand = () => false;
+});
+
+afterEach(cleanup);
+
+async function showDetail(item: Record<string, unknown>, app = signedInApp([item])) {
+  const onClose = vi.fn();
+  renderScreen(app, <ItemDetailScreen itemId={item._id as string} onClose={onClose} />);
+  await screen.findByTestId('item-detail-name');
+  return { app, onClose };
+}
+
+const parts = () => ({
+  fields: screen.queryByTestId('item-fields') !== null,
+  file: screen.queryByTestId('file-card') !== null,
+  ssh: screen.queryByTestId('ssh-card') !== null,
+  env: screen.queryByTestId('env-card') !== null,
+  notes: screen.queryByTestId('item-notes') !== null,
+});
+
+describe('cards by kind', () => {
+  it.each([
+    [
+      'login',
+      { username: 'u', password: 'p' },
+      { fields: true, file: false, ssh: false, env: false, notes: false },
+    ],
+    ['note', { notes: 'hello' }, { fields: false, file: false, ssh: false, env: false, notes: true }],
+    ['environment', { variables: [] }, { fields: false, file: false, ssh: false, env: true, notes: false }],
+    [
+      'ssh',
+      { username: 'git', publicKey: 'ssh-ed25519 AAAA' },
+      { fields: true, file: false, ssh: true, env: false, notes: false },
+    ],
+    ['file', { fileName: 'a.txt' }, { fields: false, file: true, ssh: false, env: false, notes: false }],
+    ['card', {}, { fields: true, file: false, ssh: false, env: false, notes: false }],
+  ])('a %s item', async (kind, fields, expected) => {
+    await showDetail(wireItem({ type: kind, title: `A ${kind}`, favorite: false, ...fields }));
+    expect(parts()).toEqual(expected);
+    expect(screen.getByTestId('item-detail-type').textContent).toBe(kind);
+  });
+
+  it('an unknown kind reads "password" under its title', async () => {
+    await showDetail(wireItem({ type: 'vpn', title: 'VPN', username: 'v' }));
+    expect(screen.getByTestId('item-detail-type').textContent).toBe('password');
+  });
+
+  it('a file item is read from the service even though the list holds it', async () => {
+    const file = wireItem(
+      { type: 'file', title: 'a.txt' },
+      { fileMetadata: { originalName: 'a.txt', size: 1280 } },
+    );
+    const app = signedInApp([{ ...file, fileMetadata: undefined }]);
+    app.http.on('GET', `/data/item/${file._id}`, { body: file });
+    await showDetail(file, app);
+    await waitFor(() => expect(screen.getByTestId('file-facts').textContent).toContain('1.3 KB'));
+    expect(app.http.to(`/data/item/${file._id}`).length).toBeGreaterThan(0);
+  });
+});
+
+describe('copying', () => {
+  const login = wireItem({
+    type: 'login',
+    title: 'Mail',
+    username: 'dana',
+    password: 'pw',
+    url: 'mail.example',
+  });
+
+  const copy = (field: string) =>
+    fireEvent.click(
+      within(screen.getByTestId('item-fields'))
+        .getByText((_, el) => el?.getAttribute('data-field') === field)
+        .querySelector('[data-action="copy"]') as Element,
+    );
+
+  it.each([
+    ['username', 1],
+    ['password', 1],
+    ['url', 0],
+  ])('copying %s makes %d usage records', async (field, records) => {
+    const { app } = await showDetail(login);
+    app.http.on('POST', '/security/usage', { body: {} });
+    copy(field);
+    await screen.findByText(en.copied);
+    await waitFor(() => expect(app.http.to('/security/usage')).toHaveLength(records));
+    if (records)
+      expect(app.bodies('/security/usage')).toEqual([{ itemId: login._id, source: 'app', action: 'copy' }]);
+  });
+
+  it("a passkey's user name is not counted", async () => {
+    const { app } = await showDetail(wireItem({ type: 'passkey', title: 'Key', userName: 'dana' }));
+    copy('userName');
+    await screen.findByText(en.copied);
+    expect(app.http.to('/security/usage')).toEqual([]);
+  });
+
+  it('a refused write says so and records nothing', async () => {
+    clipboardWorks = false;
+    const { app } = await showDetail(login);
+    copy('password');
+    await screen.findByText(en.errorGeneric);
+    expect(screen.queryByText(en.copied)).toBeNull();
+    expect(app.http.to('/security/usage')).toEqual([]);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['mail.example/login', 'https://mail.example/login'],
+    ['http://intranet.example', 'http://intranet.example/'],
+  ])('%s opens %s through the opener', async (url, opened) => {
+    const { app } = await showDetail(wireItem({ type: 'login', title: 'Mail', url }));
+    fireEvent.click(screen.getByRole('button', { name: en.openFile }));
+    expect(app.platform.externalOpener.opened).toEqual([opened]);
+  });
+
+  it('an address that is not a web address stays text without an open button', async () => {
+    await showDetail(wireItem({ type: 'login', title: 'Mail', url: 'javascript:alert(1)' }));
+    expect(screen.getByText('javascript:alert(1)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: en.openFile })).toBeNull();
+  });
+});
+
+describe('file card', () => {
+  const file = wireItem(
+    { type: 'file', title: 'dir/report.pdf' },
+    { fileMetadata: { originalName: 'dir/report.pdf', size: 10 } },
+  );
+
+  it('Open and Save as disable each other while one runs, and only a taken hand-over says "File saved"', async () => {
+    const app = signedInApp([file]);
+    let release: (() => void) | null = null;
+    app.http.on(
+      'GET',
+      `/data/download/${file._id}`,
+      () => new Promise((resolve) => (release = () => resolve({ bytes: new Uint8Array([1, 2, 3]) }))),
+    );
+    await showDetail(file, app);
+    const open = screen.getByTestId('file-open') as HTMLButtonElement;
+    const saveAs = screen.getByTestId('file-save') as HTMLButtonElement;
+    fireEvent.click(saveAs);
+    await waitFor(() => expect(open.disabled && saveAs.disabled).toBe(true));
+    await act(async () => release?.());
+    await screen.findByText(en.fileSaved);
+    expect(app.platform.fileSaver.saved.map((s) => [s.name, [...s.bytes]])).toEqual([
+      ['report.pdf', [1, 2, 3]],
+    ]);
+    await waitFor(() => {
+      const now = [screen.getByTestId('file-open'), screen.getByTestId('file-save')] as HTMLButtonElement[];
+      expect(now.map((b) => b.disabled)).toEqual([false, false]);
+      expect(now).toEqual([open, saveAs]);
+    });
+
+    app.platform.fileSaver.next = 'cancelled';
+    fireEvent.click(open);
+    await waitFor(() => expect(app.http.to(`/data/download/${file._id}`)).toHaveLength(2));
+    await act(async () => release?.());
+    await waitFor(() => expect(open.disabled).toBe(false));
+  });
+
+  it.each([[failure(404, 'not_found')], [failure(500, 'boom')], [{ network: true } as const]])(
+    'a failed download (%j) shows no "File saved" and saves nothing',
+    async (reply) => {
+      const app = signedInApp([file]);
+      app.http.on('GET', `/data/download/${file._id}`, reply);
+      await showDetail(file, app);
+      fireEvent.click(screen.getByTestId('file-save'));
+      await waitFor(() =>
+        expect((screen.getByTestId('file-save') as HTMLButtonElement).disabled).toBe(false),
+      );
+      expect(screen.queryByText(en.fileSaved)).toBeNull();
+      expect(app.platform.fileSaver.saved).toEqual([]);
+    },
+  );
+
+  it('a platform that cannot take the file says the save failed', async () => {
+    const app = signedInApp([file]);
+    app.http.on('GET', `/data/download/${file._id}`, { bytes: new Uint8Array([1]) });
+    app.platform.fileSaver.next = new Error('disk full');
+    await showDetail(file, app);
+    fireEvent.click(screen.getByTestId('file-save'));
+    await screen.findByText(en.errorSaveFile);
+  });
+});
+
+describe('star and delete', () => {
+  const login = wireItem({ type: 'login', title: 'Mail', favorite: false, username: 'u' }, { _id: 'm-1' });
+
+  it('the star reads the item in full, then saves it inverted, and turns solid after the answer', async () => {
+    const app = signedInApp([login]);
+    app.http.on('POST', '/data/save', (r) => ({
+      body: { item: wireItem((r.body as { data: object }).data as Record<string, unknown>, { _id: 'm-1' }) },
+    }));
+    await showDetail(login, app);
+    fireEvent.click(screen.getByTestId('item-favorite'));
+    await waitFor(() => expect(app.http.to('/data/save')).toHaveLength(1));
+    const order = app.http.requests.map((r) => `${r.method} ${r.path}`).filter((r) => r.includes('/data/'));
+    expect(order.indexOf('GET /data/item/m-1')).toBeLessThan(order.indexOf('POST /data/save'));
+    expect((app.bodies('/data/save')[0] as { data: { favorite: boolean } }).data.favorite).toBe(true);
+  });
+
+  it('a refused delete brings the item back and the page stays, without an unhandled rejection', async () => {
+    const app = signedInApp([login]);
+    app.http.on('DELETE', '/data/m-1', failure(500, 'boom'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const { onClose } = await showDetail(login, app);
+    fireEvent.click(screen.getByTestId('item-delete'));
+    fireEvent.click(await screen.findByTestId('confirm-yes'));
+    await waitFor(() => expect(app.http.to('/data/m-1')).toHaveLength(1));
+    await waitFor(() => expect(app.container.vault.list()?.map((i) => i.id)).toEqual(['m-1']));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('item-detail-name').textContent).toBe('Mail');
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed delete closes the page; a cancelled one sends nothing', async () => {
+    const app = signedInApp([login]);
+    app.http.on('DELETE', '/data/m-1', { body: {} });
+    const { onClose } = await showDetail(login, app);
+    fireEvent.click(screen.getByTestId('item-delete'));
+    fireEvent.click(await screen.findByTestId('confirm-cancel'));
+    expect(app.http.to('/data/m-1')).toEqual([]);
+    fireEvent.click(screen.getByTestId('item-delete'));
+    fireEvent.click(await screen.findByTestId('confirm-yes'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(app.http.to('/data/m-1')[0]?.url).toContain('rfidId=acct-1');
+  });
+});

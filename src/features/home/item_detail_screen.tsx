@@ -1,0 +1,283 @@
+// The page that shows one vault item: a header with its actions, the card of its kind, its typed
+// fields as copyable values and its notes.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useAppContainer, useNavigator } from '../../app_context';
+import { openableExternalUrl } from '../../core/links/external_url';
+import { envVariablesOf } from '../../core/vault/env_variables';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { CenteredSpinner } from '../widgets/async_views';
+import { CopyableField } from '../widgets/copyable_field';
+import { MaxWidthBody } from '../widgets/max_width_body';
+import { OvkCard } from '../widgets/ovk_card';
+import { TypeIcon } from '../widgets/type_icon';
+import { useShownRef } from '../widgets/use_shown';
+import { useConfirm } from './confirm_dialog';
+import { EnvironmentCard } from './environment_card';
+import { FieldKind, fieldSpecsFor } from './field_specs';
+import { FileCard } from './file_card';
+import { type HealthItemView, useHealthItem } from './health_seam';
+import { ItemFormScreen } from './item_form_screen';
+import { itemUrlToOpen } from './item_format';
+import { PageFrame } from './page_frame';
+import { SshKeyCard } from './ssh_key_card';
+import {
+  fieldText,
+  itemTypeName,
+  itemWireName,
+  logUsage,
+  useItemDetail,
+  type VaultItem,
+  vaultController,
+} from './vault_core';
+
+const AMBER = '#F59E0B';
+const RED = '#EF4444';
+
+export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose: () => void }) {
+  const l10n = useL10n();
+  const detail = useItemDetail(itemId);
+  const pageLive = useShownRef();
+  return (
+    <PageFrame title={l10n.itemDetailTitle} onBack={onClose} testId="item-detail">
+      {detail.status === 'loading' ? (
+        <CenteredSpinner />
+      ) : detail.status === 'error' ? (
+        <Box data-testid="item-detail-failed" sx={{ p: '32px', textAlign: 'center' }}>
+          {l10n.errorGeneric}
+        </Box>
+      ) : (
+        <Body item={detail.item} onClose={() => pageLive.current && onClose()} />
+      )}
+    </PageFrame>
+  );
+}
+
+function HeaderButton({
+  icon,
+  label,
+  onClick,
+  color,
+  solid,
+  testId,
+}: {
+  icon: PictosetIconName;
+  label: string;
+  onClick: () => void;
+  color: string;
+  solid?: boolean;
+  testId: string;
+}) {
+  return (
+    <IconButton aria-label={label} data-testid={testId} onClick={onClick} sx={{ color }}>
+      <PictosetIcon
+        name={icon}
+        size={22}
+        color={color}
+        mode={solid ? PictosetMode.solid : PictosetMode.outline}
+      />
+    </IconButton>
+  );
+}
+
+function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
+  const container = useAppContainer();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const [confirm, confirmDialog] = useConfirm();
+  const type = itemTypeName(item);
+  const specs = type === 'file' ? [] : fieldSpecsFor(type);
+  const notes = fieldText(item, 'notes');
+
+  const toggleFavorite = async () => {
+    try {
+      await vaultController(container).toggleFavorite(item);
+    } catch {
+      // the star stays as it was
+    }
+  };
+
+  const confirmDelete = async () => {
+    const yes = await confirm({
+      title: l10n.deleteItemTitle,
+      body: l10n.deleteConfirm(item.title),
+      confirm: l10n.delete,
+      danger: true,
+    });
+    if (!yes || !item.id) return;
+    try {
+      await vaultController(container).delete(item.id);
+    } catch {
+      // the item is back in the list; the page stays
+      return;
+    }
+    onClose();
+  };
+
+  const edit = () => {
+    void navigator.push<void>((close) => <ItemFormScreen item={item} onClose={() => close(undefined)} />);
+  };
+
+  let typeCard: ReactNode = null;
+  if (type === 'login') typeCard = <WatchtowerAlerts itemId={item.id ?? null} />;
+  else if (type === 'file') typeCard = <FileCard item={item} />;
+  else if (type === 'ssh') typeCard = <SshKeyCard fields={item.fields} />;
+  else if (type === 'environment')
+    typeCard = (
+      <EnvironmentCard
+        variables={envVariablesOf(item.fields.variables)}
+        extends={fieldText(item, 'extends')}
+      />
+    );
+
+  return (
+    <MaxWidthBody maxWidth={720}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <TypeIcon type={type} iconSize={20} size={48} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box
+              component="h2"
+              data-testid="item-detail-name"
+              sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text, overflowWrap: 'anywhere' }}
+            >
+              {item.title}
+            </Box>
+            <Box data-testid="item-detail-type" sx={{ color: c.textMuted, fontSize: 13 }}>
+              {itemWireName(item)}
+            </Box>
+          </Box>
+          <HeaderButton
+            icon="star"
+            label={l10n.fFavorite}
+            testId="item-favorite"
+            solid={item.favorite}
+            color={item.favorite ? AMBER : c.text}
+            onClick={() => void toggleFavorite()}
+          />
+          {/* The share action comes with the share sheet. */}
+          <HeaderButton
+            icon="edit"
+            label={l10n.editItemTitle}
+            testId="item-edit"
+            color={c.text}
+            onClick={edit}
+          />
+          <HeaderButton
+            icon="trash"
+            label={l10n.deleteItemTitle}
+            testId="item-delete"
+            color={RED}
+            onClick={() => void confirmDelete()}
+          />
+        </Box>
+        <Box sx={{ height: 16 }} />
+        {typeCard}
+        {specs.length > 0 ? (
+          <Box sx={{ mt: typeCard ? '8px' : 0 }}>
+            <OvkCard padding="4px 16px">
+              <Box data-testid="item-fields">
+                {specs.map((spec) => {
+                  const value = fieldText(item, spec.key);
+                  if (value === null || value === '') return null;
+                  const opened = spec.kind === FieldKind.url ? itemUrlToOpen(value) : null;
+                  const counted = (spec.key === 'username' || spec.key === 'password') && item.id;
+                  return (
+                    <Box key={spec.key} data-field={spec.key}>
+                      <CopyableField
+                        label={spec.label(l10n)}
+                        value={value}
+                        secret={spec.kind === FieldKind.secret}
+                        onOpen={opened ? () => container.externalOpener.open(opened) : undefined}
+                        onCopied={counted ? () => logUsage(container, item.id as string) : undefined}
+                      />
+                    </Box>
+                  );
+                })}
+              </Box>
+            </OvkCard>
+          </Box>
+        ) : null}
+        {notes !== null && notes !== '' ? (
+          <Box sx={{ mt: '16px' }}>
+            <OvkCard padding={16}>
+              <Box sx={{ fontSize: 12, color: c.textMuted }}>{l10n.fNotes}</Box>
+              <Box
+                data-testid="item-notes"
+                sx={{ mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: c.text }}
+              >
+                {notes}
+              </Box>
+            </OvkCard>
+          </Box>
+        ) : null}
+      </Box>
+      {confirmDialog}
+    </MaxWidthBody>
+  );
+}
+
+function alertsOf(l10n: AppLocalizations, entry: HealthItemView) {
+  const alerts: Array<{ icon: PictosetIconName; danger: boolean; text: string; link: string | null }> = [];
+  if (entry.breached)
+    alerts.push({
+      icon: 'alert-triangle',
+      danger: true,
+      text: l10n.healthBreachDetail(entry.breachName ?? '', entry.breachDate ?? ''),
+      link: null,
+    });
+  if (entry.twoFactorAvailable)
+    alerts.push({
+      icon: 'shield-check',
+      danger: false,
+      text: l10n.itemWatchtowerTwoFactor,
+      link: entry.twoFactorDocUrl ? openableExternalUrl(entry.twoFactorDocUrl) : null,
+    });
+  if (entry.passkeysAvailable)
+    alerts.push({
+      icon: 'key-round',
+      danger: false,
+      text: l10n.itemWatchtowerPasskeys,
+      link: entry.passkeysDocUrl ? openableExternalUrl(entry.passkeysDocUrl) : null,
+    });
+  return alerts;
+}
+
+function WatchtowerAlerts({ itemId }: { itemId: string | null }) {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const entry = useHealthItem(itemId);
+  if (entry === null) return null;
+  const alerts = alertsOf(l10n, entry);
+  if (alerts.length === 0) return null;
+  return (
+    <Box data-testid="item-alerts" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '8px' }}>
+      {alerts.map((alert) => (
+        <OvkCard key={alert.icon} padding="10px 12px">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+            <PictosetIcon
+              name={alert.icon}
+              size={18}
+              mode={PictosetMode.outline}
+              color={alert.danger ? c.danger : c.textMuted}
+            />
+            <Box sx={{ flex: 1, fontSize: 13 }}>{alert.text}</Box>
+            {alert.link ? (
+              <Button size="small" onClick={() => container.externalOpener.open(alert.link as string)}>
+                {l10n.healthDocLink}
+              </Button>
+            ) : null}
+          </Box>
+        </OvkCard>
+      ))}
+    </Box>
+  );
+}
