@@ -19,7 +19,9 @@ const keptOff: Array<[string, RegExp]> = [
     'the card layer',
     /^src\/(core\/nfc\/(chip_probe|ev2|ndef_uri|ntag21x|ntag424|ntag424_format)\.ts$|core\/secure_card\/secure_card_flow\.ts$|platform\/nfc\/simulated\/|features\/secure_card\/(?!secure_card_messages\.ts$))/,
   ],
-  ['the SSH code', /^src\/core\/ssh\//],
+  // The vault's list reads pasted key texts with key_text's small checks; key making and the key file
+  // format load with the SSH screens.
+  ['the SSH code', /^src\/core\/ssh\/(?!key_text\.ts$)/],
   ['the QR decoder', /(^|\/)node_modules\/(barcode-detector|zxing-wasm|@zxing|qrcode)\//],
   ['the other languages', /^src\/l10n\/generated\/(?!en\.ts$|required_forms\.ts$|language_names\.ts$)/],
 ];
