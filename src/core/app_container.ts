@@ -29,8 +29,12 @@ import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { OtpController } from './otp/otp_controller';
+import { OtpRepository } from './otp/otp_repository';
+import { createOtpTickProvider, type OtpTick } from './otp/otp_tick';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { ShareLinksProvider, ShareRepository } from './share/share_repository';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
@@ -89,6 +93,13 @@ export interface AppContainer {
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
+  readonly otpRepository: OtpRepository;
+  /** The two-factor entries of the signed-in account. */
+  readonly otp: OtpController;
+  /** The one-second clock of the code list, running only while watched. */
+  readonly otpTick: OtpTick;
+  readonly shareRepository: ShareRepository;
+  readonly shareLinks: ShareLinksProvider;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -133,6 +144,10 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
+  const queryClient = createAppQueryClient();
+  const otpRepository = new OtpRepository(api);
+  const shareRepository = new ShareRepository(api);
+
   return {
     platform,
     apiBaseUrl,
@@ -154,8 +169,13 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
-    queryClient: createAppQueryClient(),
+    queryClient,
     locale,
     languageCode,
+    otpRepository,
+    otp: new OtpController({ repository: otpRepository, queryClient, sessionState }),
+    otpTick: createOtpTickProvider(),
+    shareRepository,
+    shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
   };
 }
