@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, type FakeHttp as FakeHttpType, testApiClient } from '../api/fake_http';
+import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
 import { createSessionControllerProvider, type SessionStore } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
@@ -42,7 +42,12 @@ function setup(session: Session | null = ALICE) {
   return { http, sessionState, repository, queryClient, controller, load };
 }
 
-const saves = (http: FakeHttpType) => http.to('/data/save').map((r) => r.body as Record<string, unknown>);
+interface SaveBody {
+  rfidId: string;
+  itemId?: string;
+  data: { type: string; entries: { id: string; issuer: string }[] };
+}
+const saves = (http: FakeHttp) => http.to('/data/save').map((r) => r.body as SaveBody);
 
 describe('OtpRepository', () => {
   it('searches in the order light, search, limit and takes the item from the search', async () => {
@@ -133,9 +138,9 @@ describe('OtpController', () => {
     const [first, second] = saves(http);
     expect(Object.keys(first ?? {})).toEqual(['rfidId', 'name', 'description', 'data']);
     expect(first).toMatchObject({ rfidId: 'alice/1', name: '__otp_entries__', description: 'OTP vault' });
-    expect(Object.keys((first?.data ?? {}) as object)).toEqual(['type', 'entries']);
+    expect(Object.keys(first?.data ?? {})).toEqual(['type', 'entries']);
     expect(second?.itemId).toBe('new-store');
-    const ids = (second?.data as { entries: { id: string }[] }).entries.map((e) => e.id);
+    const ids = second?.data.entries.map((e) => e.id);
     expect(ids).toHaveLength(2);
     expect(ids).not.toContain('caller');
     expect(controller.itemId).toBe('new-store');
@@ -156,7 +161,7 @@ describe('OtpController', () => {
   it('shows a change at once, before the save answers', async () => {
     const { http, controller, load } = env;
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1'), stored('2')])] } });
-    let answer: (v: unknown) => void = () => {};
+    let answer: (v: FakeReply) => void = () => {};
     http.on(
       'POST',
       '/data/save',
@@ -191,7 +196,7 @@ describe('OtpController', () => {
     http.on('POST', '/data/save', { body: {} });
     await load();
     await controller.addAll([entry('B'), entry('C')]);
-    const sent = (saves(http)[0]?.data as { entries: { id: string; issuer: string }[] }).entries;
+    const sent = saves(http)[0]?.data.entries ?? [];
     expect(sent.map((e) => e.issuer)).toEqual(['Old', 'B', 'C']);
     expect(new Set(sent.map((e) => e.id)).size).toBe(3);
   });
