@@ -5,12 +5,14 @@ import type { QueryClient } from '@tanstack/query-core';
 import type { AxiosAdapter } from 'axios';
 import type { StoreApi } from 'zustand/vanilla';
 import { createLocaleController, type LocaleController } from '../l10n/app_language';
+import { browserCameraScanner, type CameraScannerFactory } from '../platform/camera_scanner';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
+import { browserSystemShare, type SystemShare } from '../platform/system_share';
 import { ApiClient } from './api/api_client';
 import { validateApiBaseUrl } from './api/base_url';
 import { AuthRepository } from './auth/auth_repository';
@@ -52,6 +54,10 @@ export interface PlatformDeps {
   externalOpener?: ExternalOpener;
   /** Replaces the HTTP transport (tests). */
   httpAdapter?: AxiosAdapter;
+  /** Makes the QR page's camera scanner; the browser's camera when absent. */
+  cameraScanner?: CameraScannerFactory;
+  /** The system share sheet; the browser's `navigator.share` when absent. */
+  systemShare?: SystemShare;
   /** Whether push messaging has a configuration; the build's own answer when absent. */
   pushConfigured?: () => boolean;
   /** Where the push service's debug lines go; the console when absent. */
@@ -100,6 +106,8 @@ export interface AppContainer {
   readonly otpTick: OtpTick;
   readonly shareRepository: ShareRepository;
   readonly shareLinks: ShareLinksProvider;
+  readonly createCameraScanner: CameraScannerFactory;
+  readonly systemShare: SystemShare;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -177,5 +185,7 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     otpTick: createOtpTickProvider(),
     shareRepository,
     shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
+    createCameraScanner: platform.cameraScanner ?? (() => browserCameraScanner()),
+    systemShare: platform.systemShare ?? browserSystemShare(),
   };
 }

@@ -1,8 +1,10 @@
 // Points where the shell hands over to screens that other parts of the app provide. Until those screens
 // exist, each one does nothing.
 
+import { createElement } from 'react';
 import type { PageNavigator } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
+import { Tabs } from '../../core/navigation/current_tab';
 import type { ShowOvkSheet } from '../widgets/sheet';
 
 /** What the shell's add button hands to the screen it opens: the shell's sheet opener and navigator. */
@@ -22,4 +24,12 @@ export async function promptPendingRotation(_container: AppContainer): Promise<v
  * The shell's add button: the add-code form on the two-factor tab, the add-item sheet on every other
  * tab. Resolves when the page or sheet it opened has closed.
  */
-export async function openShellAdd(_container: AppContainer, _tab: number, _ui: ShellUi): Promise<void> {}
+export async function openShellAdd(_container: AppContainer, tab: number, ui: ShellUi): Promise<void> {
+  if (tab === Tabs.codes) {
+    const { OtpFormScreen } = await import('../totp/otp_form_screen');
+    await ui.navigator.push<void>((close) =>
+      createElement(OtpFormScreen, { onClose: () => close(undefined) }),
+    );
+    return;
+  }
+}

@@ -1,9 +1,18 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
+
+const TotpScreen = lazy(() => import('../totp/totp_screen').then((m) => ({ default: m.TotpScreen })));
+function CodesTab() {
+  return (
+    <Suspense fallback={<EmptyTabPage />}>
+      <TotpScreen />
+    </Suspense>
+  );
+}
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -15,7 +24,7 @@ export interface ShellTab {
 
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
-  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
+  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: CodesTab },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
