@@ -5,6 +5,7 @@ import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
 import type { Account, VaultState } from './state';
+import { vaultSeedParts } from './vault';
 
 export interface SeedContext {
   state: VaultState;
@@ -30,6 +31,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...vaultSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';
