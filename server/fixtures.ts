@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
+import { shareSeedParts } from './share';
 import type { Account, VaultState } from './state';
 import { vaultSeedParts } from './vault';
 
@@ -32,6 +33,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
   ...vaultSeedParts,
+  ...shareSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

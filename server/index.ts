@@ -6,6 +6,7 @@ import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog } from './request_log';
 import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
+import { seedDemoShare, shareRoutes } from './share';
 import { signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
@@ -96,6 +97,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const loadSeed = () => {
     state.load(seed);
     seedDemoVault(state);
+    seedDemoShare(state);
   };
   loadSeed();
   const log = new RequestLog();
@@ -116,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
+    ...shareRoutes,
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
