@@ -6,6 +6,16 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
 
 const TotpScreen = lazy(() => import('../totp/totp_screen').then((m) => ({ default: m.TotpScreen })));
+const SharedLinksAccountPage = lazy(() =>
+  import('../share/shared_links_entry').then((m) => ({ default: m.SharedLinksAccountPage })),
+);
+function AccountTab() {
+  return (
+    <Suspense fallback={<EmptyTabPage />}>
+      <SharedLinksAccountPage />
+    </Suspense>
+  );
+}
 function CodesTab() {
   return (
     <Suspense fallback={<EmptyTabPage />}>
@@ -27,5 +37,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: CodesTab },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];

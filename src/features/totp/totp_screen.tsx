@@ -4,8 +4,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
 import { useL10n } from '../../l10n/l10n_context';
@@ -37,7 +37,7 @@ export function TotpScreen() {
   };
 
   return (
-    <Box data-testid="totp-screen" sx={{ minHeight: '100dvh', pb: '96px' }}>
+    <Box data-testid="totp-screen" sx={{ minHeight: '100dvh' }}>
       <Box
         component="header"
         sx={{
@@ -96,18 +96,14 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
   const l10n = useL10n();
   const snackbar = useOvkSnackbar();
   const [confirm, confirmDialog] = useConfirm();
-  const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    setOffset(listRef.current ? listRef.current.getBoundingClientRect().top + window.scrollY : 0);
-  }, []);
+  const scroller = useRef<HTMLDivElement | null>(null);
 
-  const virtualizer = useWindowVirtualizer({
+  const virtualizer = useVirtualizer({
     count: entries.length,
+    getScrollElement: () => scroller.current,
     estimateSize: () => TILE_HEIGHT + TILE_GAP,
     overscan: 6,
-    scrollMargin: offset,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
+    initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
   });
 
   const onCopy = useCallback(
@@ -132,31 +128,36 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
   );
 
   return (
-    <PullToRefresh onRefresh={() => container.otp.refresh()}>
-      <Box
-        ref={listRef}
-        data-testid="otp-list"
-        sx={{ position: 'relative', mx: '16px', height: virtualizer.getTotalSize() }}
+    <>
+      <PullToRefresh
+        onRefresh={() => container.otp.refresh()}
+        scrollRef={scroller}
+        sx={{ height: 'calc(100dvh - 56px)' }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
-          const entry = entries[row.index] as OtpEntry;
-          return (
-            <Box
-              key={entry.id === '' ? `row-${row.index}` : entry.id}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${row.start - offset}px)`,
-              }}
-            >
-              <OtpCodeTile entry={entry} onCopy={onCopy} onDelete={onDelete} />
-            </Box>
-          );
-        })}
-      </Box>
+        <Box
+          data-testid="otp-list"
+          sx={{ position: 'relative', mx: '16px', mb: '96px', height: virtualizer.getTotalSize() }}
+        >
+          {virtualizer.getVirtualItems().map((row) => {
+            const entry = entries[row.index] as OtpEntry;
+            return (
+              <Box
+                key={entry.id === '' ? `row-${row.index}` : entry.id}
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  transform: `translateY(${row.start}px)`,
+                }}
+              >
+                <OtpCodeTile entry={entry} onCopy={onCopy} onDelete={onDelete} />
+              </Box>
+            );
+          })}
+        </Box>
+      </PullToRefresh>
       {confirmDialog}
-    </PullToRefresh>
+    </>
   );
 }
