@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageStack } from '../app';
-import { AppContainerProvider } from '../app_context';
+import { AppContainerProvider, useNavigator } from '../app_context';
 import { SESSION, type TestApp, testApp } from '../app_test_support';
 import { AsyncValue } from '../core/state/async_value';
 import { L10nProvider } from '../l10n/l10n_context';
@@ -60,4 +60,14 @@ export function phoneSizedLayout(): () => void {
     delete (proto as unknown as Record<string, unknown>).clientHeight;
     delete (proto as unknown as Record<string, unknown>).clientWidth;
   };
+}
+
+/** A button that pushes a page, as the shell or a screen would; its label is "open". */
+export function PageOpener({ page }: { page: (close: () => void) => ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push<void>((close) => page(() => close(undefined)))}>
+      open
+    </button>
+  );
 }

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useNavigator } from '../../app_context';
 import type { TestApp } from '../../app_test_support';
 import { entryField, migrationLink } from '../../core/otp/testing/migration_writer';
 import { en } from '../../l10n/generated/en';
 import { FakeCameraScanner } from '../../platform/camera_scanner_fake';
-import { renderScreen, signedInApp } from '../feature_test_support';
+import { PageOpener, renderScreen, signedInApp } from '../feature_test_support';
 import { OtpFormScreen } from './otp_form_screen';
 import { firstAuthenticatorText } from './qr_detect';
 
@@ -38,27 +37,19 @@ async function openForm(options: { load?: boolean; entries?: unknown[] } = {}): 
   app.http.on('POST', '/data/save', { body: { item: { _id: 'store' } } });
   if (options.load !== false) await app.container.queryClient.fetchQuery(app.container.otp.query());
   let closed = 0;
-  function Opener() {
-    const navigator = useNavigator();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void navigator.push<void>((close) => (
-            <OtpFormScreen
-              onClose={() => {
-                closed += 1;
-                close(undefined);
-              }}
-            />
-          ))
-        }
-      >
-        open
-      </button>
-    );
-  }
-  renderScreen(app, <Opener />);
+  renderScreen(
+    app,
+    <PageOpener
+      page={(close) => (
+        <OtpFormScreen
+          onClose={() => {
+            closed += 1;
+            close();
+          }}
+        />
+      )}
+    />,
+  );
   fireEvent.click(screen.getByText('open'));
   await screen.findByTestId('otp-form');
   return { app, scanner, closed: () => closed };
