@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { isApiException } from '../../core/api/api_exception';
 import type { ShareLink } from '../../core/share/share_link';
@@ -20,20 +21,35 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as 2025-03-07 18:04:59. */
-export function formatLocalDateTime(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** The time as 2025-03-07 18:04:59, in the device's zone unless one is given. */
+export function formatLocalDateTime(date: Date, timeZone?: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
-export function ShareLinksScreen({ onBack }: { onBack: () => void }) {
+export interface ShareLinksScreenProps {
+  onBack: () => void;
+  /** The zone expiry times are shown in; the device's own when absent. */
+  timeZone?: string;
+}
+
+export function ShareLinksScreen({ onBack, timeZone }: ShareLinksScreenProps) {
   const container = useAppContainer();
   const l10n = useL10n();
   useVanillaStore(container.sessionState);
   const links = useQuery(container.shareLinks.query());
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (links.data === undefined) {
     body = links.isError ? (
       <Box component="p" data-testid="share-links-error" sx={{ textAlign: 'center', p: '32px', m: 0 }}>
@@ -45,7 +61,7 @@ export function ShareLinksScreen({ onBack }: { onBack: () => void }) {
   } else if (links.data.length === 0) {
     body = <EmptyState icon="link" message={l10n.noSharedLinks} />;
   } else {
-    body = <LinkList links={links.data} />;
+    body = <LinkList links={links.data} timeZone={timeZone} />;
   }
   return (
     <PageFrame title={l10n.sharedLinksTitle} onBack={onBack} testId="share-links-screen">
@@ -54,7 +70,7 @@ export function ShareLinksScreen({ onBack }: { onBack: () => void }) {
   );
 }
 
-function LinkList({ links }: { links: readonly ShareLink[] }) {
+function LinkList({ links, timeZone }: { links: readonly ShareLink[]; timeZone?: string }) {
   const container = useAppContainer();
   const l10n = useL10n();
   const snackbar = useOvkSnackbar();
@@ -91,7 +107,7 @@ function LinkList({ links }: { links: readonly ShareLink[] }) {
           sx={{ listStyle: 'none', m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}
         >
           {links.map((link) => (
-            <LinkRow key={link.id} link={link} onRevoke={() => void revoke(link)} />
+            <LinkRow key={link.id} link={link} timeZone={timeZone} onRevoke={() => void revoke(link)} />
           ))}
         </Box>
       </PullToRefresh>
@@ -100,21 +116,14 @@ function LinkList({ links }: { links: readonly ShareLink[] }) {
   );
 }
 
-export function LinkRow({
-  link,
-  onRevoke,
-  now = Date.now(),
-}: {
-  link: ShareLink;
-  onRevoke(): void;
-  now?: number;
-}) {
+function LinkRow({ link, onRevoke, timeZone }: { link: ShareLink; onRevoke(): void; timeZone?: string }) {
+  const now = Date.now();
   const l10n = useL10n();
   const c = useOvkColors();
   const inactive = link.inactive(now);
   const parts = [l10n.shareUsesRemaining(link.uses, link.maxUses)];
   if (link.revoked) parts.push(l10n.shareRevokedLabel);
-  else if (link.expiresAt !== null) parts.push(formatLocalDateTime(link.expiresAt));
+  else if (link.expiresAt !== null) parts.push(formatLocalDateTime(link.expiresAt, timeZone));
   return (
     <Box
       component="li"
