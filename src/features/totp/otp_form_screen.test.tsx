@@ -207,7 +207,7 @@ describe('scanning', () => {
     await scan(h, link);
     await screen.findByTestId('otp-migration-select');
     expect(screen.getByTestId('migration-count').textContent).toBe('3 accounts found');
-    const row = (i: number) => within(screen.getByTestId(`migration-row-${i}`)).getByRole('button');
+    const row = (i: number) => within(screen.getByTestId(`migration-row-${i}`)).getByRole('checkbox');
     fireEvent.click(row(0));
     expect(screen.getByTestId('migration-count').textContent).toBe('3 accounts found');
     fireEvent.click(row(0));
@@ -225,9 +225,9 @@ describe('scanning', () => {
     await screen.findByTestId('otp-migration-select');
     expect(screen.getByTestId('migration-count').textContent).toBe('1 account found');
     const button = () => screen.getByTestId('migration-import') as HTMLButtonElement;
-    fireEvent.click(within(screen.getByTestId('migration-row-0')).getByRole('button'));
+    fireEvent.click(within(screen.getByTestId('migration-row-0')).getByRole('checkbox'));
     expect(button().disabled).toBe(true);
-    fireEvent.click(within(screen.getByTestId('migration-row-0')).getByRole('button'));
+    fireEvent.click(within(screen.getByTestId('migration-row-0')).getByRole('checkbox'));
     fireEvent.click(button());
     await waitFor(() => expect(saves(h.app)).toHaveLength(1));
     await waitFor(() => expect(button().disabled).toBe(false));

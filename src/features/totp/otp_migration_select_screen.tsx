@@ -7,8 +7,6 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
@@ -65,29 +63,29 @@ export function OtpMigrationSelectScreen({ entries, onImported, onBack }: OtpMig
         <Typography data-testid="migration-count" sx={{ color: c.textMuted, textAlign: 'start' }}>
           {l10n.qrMigrationCount(entries.length)}
         </Typography>
-        <List sx={{ flex: 1 }}>
+        <List component="div" sx={{ flex: 1 }}>
           {entries.map((entry, index) => {
             const labelId = `${idPrefix}-${index}`;
             const title = entry.issuer === '' ? entry.account : entry.issuer;
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a fixed list
-              <ListItem key={index} disablePadding data-testid={`migration-row-${index}`}>
-                <ListItemButton onClick={() => toggle(index)} dense>
-                  <ListItemIcon>
-                    <Checkbox
-                      edge="start"
-                      checked={selected.includes(index)}
-                      tabIndex={-1}
-                      disableRipple
-                      slotProps={{ input: { 'aria-labelledby': labelId } }}
-                    />
-                  </ListItemIcon>
-                  <ListItemText
-                    id={labelId}
-                    primary={title}
-                    secondary={entry.issuer === '' ? null : entry.account}
-                  />
-                </ListItemButton>
+              <ListItem
+                key={index}
+                component="label"
+                data-testid={`migration-row-${index}`}
+                sx={{ cursor: 'pointer', gap: '8px' }}
+              >
+                <Checkbox
+                  edge="start"
+                  checked={selected.includes(index)}
+                  onChange={() => toggle(index)}
+                  slotProps={{ input: { 'aria-labelledby': labelId } }}
+                />
+                <ListItemText
+                  id={labelId}
+                  primary={title}
+                  secondary={entry.issuer === '' ? null : entry.account}
+                />
               </ListItem>
             );
           })}
