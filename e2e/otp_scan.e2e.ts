@@ -24,12 +24,12 @@ async function openScanner(page: Page): Promise<void> {
 const record = (issuer: string, name: string, secret: number[], type = 2) =>
   entryField({ secret, name, issuer, type });
 
-test('a scanned otpauth code fills the form; the decoder loads only after "Scan QR", from our origin', async ({}, testInfo) => {
+test('a scanned otpauth code fills the form; the decoder loads only after "Scan QR", from our origin', async () => {
   const video = writeQrVideo(
     `otpauth://totp/Label:scan@example.com?secret=${SECRET}&issuer=Scanned&digits=8&period=60`,
     'fill',
   );
-  const { browser, page } = await cameraBrowser(testInfo, video);
+  const { browser, page } = await cameraBrowser(video);
   try {
     const urls: string[] = [];
     page.on('request', (request) => urls.push(request.url()));
@@ -58,7 +58,7 @@ test('a scanned otpauth code fills the form; the decoder loads only after "Scan 
   }
 });
 
-test('a migration code of 3 TOTP and 1 HOTP record imports the ticked ones at the end of the list', async ({}, testInfo) => {
+test('a migration code of 3 TOTP and 1 HOTP record imports the ticked ones at the end of the list', async () => {
   const video = writeQrVideo(
     migrationLink([
       ...record('First', 'one@example.com', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
@@ -68,7 +68,7 @@ test('a migration code of 3 TOTP and 1 HOTP record imports the ticked ones at th
     ]),
     'import',
   );
-  const { browser, page } = await cameraBrowser(testInfo, video);
+  const { browser, page } = await cameraBrowser(video);
   try {
     const old = {
       id: 'old-1',
@@ -118,7 +118,7 @@ test.describe('codes that are no two-factor account', () => {
     ['a migration link with broken base64', 'otpauth-migration://offline?data=%%%%'],
     ['a migration of only HOTP records', migrationLink(record('H', 'h@example.com', [1, 2, 3], 1))],
   ] as const) {
-    test(`${what} shows the refusal and saves nothing`, async ({}, testInfo) => {
+    test(`${what} shows the refusal and saves nothing`, async () => {
       const { browser, page } = await cameraBrowser(
         testInfo,
         writeQrVideo(text, `bad-${what.replace(/\W+/g, '-')}`),
@@ -141,8 +141,8 @@ test.describe('codes that are no two-factor account', () => {
     });
   }
 
-  test('a web link keeps the scanner open, and closing it leaves the form as it was', async ({}, testInfo) => {
-    const { browser, page } = await cameraBrowser(testInfo, writeQrVideo('https://example.com/login', 'web'));
+  test('a web link keeps the scanner open, and closing it leaves the form as it was', async () => {
+    const { browser, page } = await cameraBrowser(writeQrVideo('https://example.com/login', 'web'));
     try {
       await signInByEmail(page, await freshAccount(page.request));
       await openCodesTab(page);
@@ -163,7 +163,7 @@ test.describe('codes that are no two-factor account', () => {
   });
 });
 
-test('without camera permission the page says so, and Retry starts the preview once granted', async ({}, testInfo) => {
+test('without camera permission the page says so, and Retry starts the preview once granted', async () => {
   const { browser, context, page } = await cameraBrowser(
     testInfo,
     writeQrVideo('https://example.com', 'perm'),
@@ -185,8 +185,8 @@ test('without camera permission the page says so, and Retry starts the preview o
   }
 });
 
-test('with no camera at all the page shows the generic error', async ({}, testInfo) => {
-  const { browser, page } = await cameraBrowser(testInfo, null);
+test('with no camera at all the page shows the generic error', async () => {
+  const { browser, page } = await cameraBrowser(null);
   try {
     await signInByEmail(page, await freshAccount(page.request));
     await openCodesTab(page);

@@ -81,11 +81,10 @@ export function writeQrVideo(text: string, name: string): string {
  * fake capture file is read once per launch. The context's permissions decide about the camera.
  */
 export async function cameraBrowser(
-  testInfo: TestInfo,
   video: string | null,
   permissions: string[] = ['camera', 'clipboard-read', 'clipboard-write'],
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
-  const use = testInfo.project.use;
+  const use = test.info().project.use;
   const args = [...(use.launchOptions?.args ?? [])];
   if (video !== null)
     args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`);
