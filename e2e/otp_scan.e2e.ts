@@ -119,10 +119,7 @@ test.describe('codes that are no two-factor account', () => {
     ['a migration of only HOTP records', migrationLink(record('H', 'h@example.com', [1, 2, 3], 1))],
   ] as const) {
     test(`${what} shows the refusal and saves nothing`, async () => {
-      const { browser, page } = await cameraBrowser(
-        testInfo,
-        writeQrVideo(text, `bad-${what.replace(/\W+/g, '-')}`),
-      );
+      const { browser, page } = await cameraBrowser(writeQrVideo(text, `bad-${what.replace(/\W+/g, '-')}`));
       try {
         const account = await freshAccount(page.request);
         await signInByEmail(page, account);
@@ -164,11 +161,7 @@ test.describe('codes that are no two-factor account', () => {
 });
 
 test('without camera permission the page says so, and Retry starts the preview once granted', async () => {
-  const { browser, context, page } = await cameraBrowser(
-    testInfo,
-    writeQrVideo('https://example.com', 'perm'),
-    [],
-  );
+  const { browser, context, page } = await cameraBrowser(writeQrVideo('https://example.com', 'perm'), []);
   try {
     await signInByEmail(page, await freshAccount(page.request));
     await openCodesTab(page);

@@ -68,8 +68,8 @@ export function OtpMigrationSelectScreen({ entries, onImported, onBack }: OtpMig
             const labelId = `${idPrefix}-${index}`;
             const title = entry.issuer === '' ? entry.account : entry.issuer;
             return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a fixed list
               <ListItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a fixed list
                 key={index}
                 component="label"
                 data-testid={`migration-row-${index}`}
