@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { formatLocalDateTime } from '../src/features/share/local_date_time';
 import { expectAccessible } from './otp_support';
 import { freshAccount, loggedRequests, orderFault, signInByEmail } from './support';
 
@@ -8,20 +9,7 @@ test.use({ timezoneId: ZONE });
 const HOSTILE = '<img src=x onerror="window.__x=1">';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function localTime(iso: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(iso));
-  const p = (type: string) => parts.find((part) => part.type === type)?.value;
-  return `${p('year')}-${p('month')}-${p('day')} ${p('hour')}:${p('minute')}:${p('second')}`;
-}
+const localTime = (iso: string) => formatLocalDateTime(new Date(iso), ZONE);
 
 interface Created {
   id: string;

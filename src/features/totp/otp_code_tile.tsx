@@ -4,7 +4,7 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { Tabs } from '../../core/navigation/current_tab';
 import type { OtpEntry } from '../../core/otp/otp_entry';
@@ -21,6 +21,7 @@ export const codeComputations = { count: 0 };
 const NO_CODE = '—';
 const RING_SIZE = 22;
 const RING_STROKE = 2.5;
+const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function useTickWhile(tick: OtpTick, active: boolean): void {
   const subscribe = useCallback(
@@ -34,20 +35,20 @@ function timeStep(now: number, period: number): number | null {
   return Number.isSafeInteger(period) && period >= 1 ? Math.floor(now / 1000 / period) : null;
 }
 
+// Plain elements with inline styles: this part redraws every second, so it avoids the styling engine.
 function CountdownRing({ fraction, color }: { fraction: number; color: string }) {
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = RING_SIZE / 2;
   return (
-    <Box
-      component="svg"
+    <svg
       data-part="ring"
       data-fraction={fraction.toFixed(4)}
       width={RING_SIZE}
       height={RING_SIZE}
       viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
       aria-hidden="true"
-      sx={{ flex: '0 0 auto', transform: 'rotate(-90deg)' }}
+      style={{ flex: '0 0 auto', transform: 'rotate(-90deg)' }}
     >
       <circle
         cx={centre}
@@ -68,17 +69,16 @@ function CountdownRing({ fraction, color }: { fraction: number; color: string })
         strokeDasharray={circumference}
         strokeDashoffset={circumference * (1 - fraction)}
       />
-    </Box>
+    </svg>
   );
 }
 
-export interface OtpCodeTileProps {
-  entry: OtpEntry;
-  onCopy(code: string): void;
-  onDelete(entry: OtpEntry): void;
-}
-
-export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }: OtpCodeTileProps) {
+/**
+ * The part of a tile that follows the clock: the code, its colour and the ring. It alone watches the
+ * tick, so the rest of the tile is not drawn again each second; it leaves the shown code in `codeRef`
+ * for the tile's tap.
+ */
+function TileClock({ entry, codeRef }: { entry: OtpEntry; codeRef: { current: string | null } }) {
   const container = useAppContainer();
   const c = useOvkColors();
   const active = useVanillaStore(container.currentTab) === Tabs.codes;
@@ -91,15 +91,39 @@ export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }
     codeComputations.count += 1;
     return Totp.generate(entry, () => step * entry.period * 1000);
   }, [entry, step]);
+  codeRef.current = code;
   const secondsLeft = Totp.secondsRemaining(entry.period, () => now);
   const usable = code !== null && secondsLeft !== null;
   const state = usable ? codeState(secondsLeft) : null;
   const color = state === null ? c.textMuted : state === 'otp' ? c.otp : c.warning;
   const fraction = usable ? secondsLeft / entry.period : 0;
+  return (
+    <>
+      <span
+        data-part="code"
+        data-state={state ?? 'none'}
+        data-seconds={secondsLeft ?? ''}
+        style={{ ...ovkMonoStyle(color, 18, { fontWeight: 700 }), flex: '0 0 auto', whiteSpace: 'pre' }}
+      >
+        {code === null ? NO_CODE : groupCode(code)}
+      </span>
+      <CountdownRing fraction={fraction} color={color} />
+    </>
+  );
+}
 
+export interface OtpCodeTileProps {
+  entry: OtpEntry;
+  onCopy(code: string): void;
+  onDelete(entry: OtpEntry): void;
+}
+
+export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }: OtpCodeTileProps) {
+  const c = useOvkColors();
+  const codeRef = useRef<string | null>(null);
   const press = usePress(
     () => {
-      if (code !== null) onCopy(code);
+      if (codeRef.current !== null) onCopy(codeRef.current);
     },
     () => onDelete(entry),
   );
@@ -139,44 +163,14 @@ export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }
         {avatarLetter(entry.issuer)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          component="span"
-          data-part="issuer"
-          sx={{
-            fontWeight: 600,
-            color: c.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <Box component="span" data-part="issuer" sx={{ fontWeight: 600, color: c.text, ...ONE_LINE }}>
           {entry.issuer}
         </Box>
-        <Box
-          component="span"
-          data-part="account"
-          sx={{
-            fontSize: 12,
-            color: c.textMuted,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <Box component="span" data-part="account" sx={{ fontSize: 12, color: c.textMuted, ...ONE_LINE }}>
           {entry.account}
         </Box>
       </Box>
-      <Box
-        component="span"
-        data-part="code"
-        data-state={state ?? 'none'}
-        data-seconds={secondsLeft ?? ''}
-        style={ovkMonoStyle(color, 18, { fontWeight: 700 })}
-        sx={{ flex: '0 0 auto', whiteSpace: 'pre' }}
-      >
-        {code === null ? NO_CODE : groupCode(code)}
-      </Box>
-      <CountdownRing fraction={fraction} color={color} />
+      <TileClock entry={entry} codeRef={codeRef} />
     </ButtonBase>
   );
 });
