@@ -102,7 +102,7 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => TILE_HEIGHT + TILE_GAP,
-    overscan: 6,
+    overscan: 2,
     initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
   });
 
