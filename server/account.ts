@@ -1,4 +1,5 @@
 import { type Answer, fail, ok, optionalText, requiredText } from './http';
+import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import type { Account, Session } from './state';
 
@@ -45,13 +46,15 @@ function saveLanguage(context: RouteContext): Answer {
 function registerPush(context: RouteContext): Answer {
   const { account } = signedIn(context);
   const body = bodyObject(context);
-  const token = requiredText(body, 'token');
+  const token = withinLimit(requiredText(body, 'token'), 'token', textLimits.opaque);
+  const platform = withinLimit(optionalText(body, 'platform'), 'platform', textLimits.name);
+  const deviceName = withinLimit(optionalText(body, 'deviceName'), 'deviceName', textLimits.name);
   // A messaging token belongs to one phone; a new sign-in on that phone takes it over.
   context.state.pushRegistrations.set(token, {
     token,
     accountId: account.id,
-    platform: optionalText(body, 'platform') ?? 'android',
-    deviceName: optionalText(body, 'deviceName') ?? '',
+    platform: platform ?? 'android',
+    deviceName: deviceName ?? '',
   });
   return ok();
 }

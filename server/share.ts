@@ -4,6 +4,7 @@
 import { demoAccount } from './demo';
 import type { SeedPart } from './fixtures';
 import { type Answer, fail, isObject, ok } from './http';
+import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { type Account, defineArea, identifierKey, type VaultState } from './state';
 import { accountItems, findItem, newItemId, type StoredItem } from './vault_store';
@@ -104,6 +105,7 @@ function create(context: RouteContext): Answer {
     if (found === undefined || found.accountId !== account.id) fail(404, 'No such item', 'not_found');
   }
   if (typeof itemName !== 'string') invalid('itemName must be a text');
+  withinLimit(itemName, 'itemName', textLimits.opaque);
   if (typeof ciphertext !== 'string' || base64UrlBytes(ciphertext) === null)
     invalid('ciphertext must be base64url');
   if (typeof iv !== 'string' || base64UrlBytes(iv) !== 12) invalid('iv must be 12 bytes in base64url');
