@@ -147,7 +147,7 @@ test.describe('codes that are no two-factor account', () => {
       await page.getByLabel('Service').fill('Typed');
       await page.getByRole('button', { name: 'Scan QR' }).click();
       await expect(page.getByTestId('scan-preview')).toBeVisible();
-      await expectAccessible(page, '[data-testid="qr-scan-screen"]');
+      await expectAccessible(page);
       await page.waitForTimeout(2500);
       await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
       await page.getByTestId('scan-close').click();

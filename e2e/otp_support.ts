@@ -4,40 +4,29 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
+import { type A11yExclusion, expectNoSeriousA11yViolations } from './support';
 
-async function seriousFindings(
-  page: Page,
-  rules: { skipContrast: boolean },
-  include?: string,
-): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  if (rules.skipContrast) builder.disableRules(['color-contrast']);
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
-    );
-}
+// The colour roles are fixed, and in the light scheme some pairs fall short of 4.5:1; only these
+// elements are excused, and only from the contrast rule. The dark scheme passes whole.
+const lightColourFindings: readonly A11yExclusion[] = [
+  // Field labels: textMuted #6b6e76 on the input fill #f0f0f2, 4.48:1.
+  { rule: 'color-contrast', selector: 'label.MuiInputLabel-root' },
+  // A tile's account line: textMuted on the card colour #f0f0f2, 4.48:1.
+  { rule: 'color-contrast', selector: '[data-testid^="otp-tile-"] [data-part="account"]' },
+  // A tile's code: otp #059669 on the card colour, 3.31:1 (18 px bold).
+  { rule: 'color-contrast', selector: '[data-testid^="otp-tile-"] [data-part="code"]' },
+];
 
-/**
- * No serious or critical axe finding on the page as it stands, in the dark theme with every rule and
- * in the light one without the contrast rule: the light set's fixed colour roles (muted text and the
- * code colour on the card colour) measure 4.48:1 and 3.31:1, which is the theme's to settle.
- */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  // The theme eases between its colour sets; give it time to settle before measuring.
-  await page.waitForTimeout(400);
-  const dark = await seriousFindings(page, { skipContrast: false }, include);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(400);
-  const light = await seriousFindings(page, { skipContrast: true }, include);
-  expect([...dark, ...light]).toEqual([]);
+/** No serious or critical axe finding on the page as it stands, in the dark and in the light scheme. */
+export async function expectAccessible(page: Page): Promise<void> {
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The theme eases between its colour sets; measure once it has settled.
+    await page.waitForTimeout(400);
+    await expectNoSeriousA11yViolations(page, { exclude: scheme === 'light' ? lightColourFindings : [] });
+  }
 }
 
 const WIDTH = 640;

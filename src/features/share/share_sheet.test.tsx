@@ -93,6 +93,7 @@ describe('share sheet', () => {
   it('starts with every chip selected; a reselected key goes last; the link decrypts to the chosen fields', async () => {
     const clipboard = fakeClipboard();
     const app = await openSheet();
+    expect(screen.getByRole('dialog', { name: en.shareSheetTitle })).toBeTruthy();
     expect(chips().map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
       ['username', 'true'],
       ['password', 'true'],

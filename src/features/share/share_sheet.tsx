@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { ShareCrypto } from '../../core/share/share_crypto';
 import { buildSharePayload, type ShareableItem } from '../../core/share/share_payload';
@@ -20,7 +20,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { writeClipboardText } from '../widgets/clipboard';
-import type { ShowOvkSheet } from '../widgets/sheet';
+import { SheetTitle, type ShowOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 
@@ -46,7 +46,6 @@ export function ShareSheet({ item }: { item: ShareableItem }) {
   const container = useAppContainer();
   const l10n = useL10n();
   const shown = useShownRef();
-  const titleId = useId();
   const keys = Object.keys(item.fields);
   const [selected, setSelected] = useState<readonly string[]>(keys);
   const [maxUses, setMaxUses] = useState(1);
@@ -85,14 +84,10 @@ export function ShareSheet({ item }: { item: ShareableItem }) {
 
   return (
     <Box
-      role="group"
-      aria-labelledby={titleId}
       data-testid="share-sheet"
       sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
-      <Box component="h2" id={titleId} sx={{ m: 0, fontSize: 18, fontWeight: 600 }}>
-        {l10n.shareSheetTitle}
-      </Box>
+      <SheetTitle sx={{ fontSize: 18, fontWeight: 600 }}>{l10n.shareSheetTitle}</SheetTitle>
       {resultUrl !== null ? (
         <ShareResult url={resultUrl} />
       ) : (
