@@ -102,7 +102,6 @@ function TileClock({ entry, codeRef }: { entry: OtpEntry; codeRef: { current: st
       <span
         data-part="code"
         data-state={state ?? 'none'}
-        data-seconds={secondsLeft ?? ''}
         style={{ ...ovkMonoStyle(color, 18, { fontWeight: 700 }), flex: '0 0 auto', whiteSpace: 'pre' }}
       >
         {code === null ? NO_CODE : groupCode(code)}
