@@ -213,6 +213,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       });
     },
   );
+  // An idle connection is closed after as long as a request may take. Node's own 5 s is so close to
+  // the clients' own idle limit that a client sometimes sends on a connection the stand-in is just
+  // closing, and that request fails with a reset.
+  server.keepAliveTimeout = requestTimeout;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
