@@ -17,50 +17,11 @@ declare global {
       setLocale(code: string | null): Promise<void>;
       /** Starts recording each code-list tick: main-thread time to the commit, codes computed. */
       watchTicks(): Promise<void>;
-      tickSamples(): TickSample[];
+      tickSamples(): ReadonlyArray<{ at: number; ms: number; codes: number }>;
     };
+    /** What the tick recorder has measured so far (test build only). */
+    __ovkTickSamples?: Array<{ at: number; ms: number; codes: number }>;
   }
-}
-
-/** One tick of the code list as the tick benchmark records it. */
-interface TickSample {
-  at: number;
-  ms: number;
-  codes: number;
-}
-
-/**
- * Records every tick from its start to the end of the task in which React committed its render (the
- * tiles' store updates are flushed before the task ends), and how many codes the tiles computed.
- */
-function tickRecorder(container: AppContainer) {
-  const samples: TickSample[] = [];
-  let watching = false;
-  return {
-    async watchTicks() {
-      if (watching) return;
-      watching = true;
-      const { codeComputations } = await import('./features/totp/otp_code_tile');
-      const channel = new MessageChannel();
-      let pending: { at: number; start: number; codes: number } | null = null;
-      channel.port1.onmessage = () => {
-        if (pending === null) return;
-        samples.push({
-          at: pending.at,
-          ms: performance.now() - pending.start,
-          codes: codeComputations.count - pending.codes,
-        });
-        pending = null;
-      };
-      // The tiles' listeners only schedule their updates; React renders and commits them in a
-      // microtask once the tick's listeners return, so the next task marks the commit.
-      container.otpTick.subscribe(() => {
-        pending = { at: Date.now(), start: performance.now(), codes: codeComputations.count };
-        channel.port2.postMessage(null);
-      });
-    },
-    tickSamples: () => samples,
-  };
 }
 
 async function firstLanguageReady(container: AppContainer): Promise<void> {
@@ -82,7 +43,8 @@ async function main(): Promise<void> {
     window.__ovk = {
       logout: () => container.session.logout(),
       setLocale: (code) => container.locale.setLocale(code),
-      ...tickRecorder(container),
+      watchTicks: async () => (await import('./features/totp/tick_recorder')).watchTicks(container),
+      tickSamples: () => window.__ovkTickSamples ?? [],
     };
   }
   createRoot(document.getElementById('root')!).render(

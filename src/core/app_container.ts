@@ -5,14 +5,14 @@ import type { QueryClient } from '@tanstack/query-core';
 import type { AxiosAdapter } from 'axios';
 import type { StoreApi } from 'zustand/vanilla';
 import { createLocaleController, type LocaleController } from '../l10n/app_language';
-import { browserCameraScanner, type CameraScannerFactory } from '../platform/camera_scanner';
+import type { CameraScannerFactory } from '../platform/camera_scanner';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
-import { browserSystemShare, type SystemShare } from '../platform/system_share';
+import type { SystemShare } from '../platform/system_share';
 import { ApiClient } from './api/api_client';
 import { validateApiBaseUrl } from './api/base_url';
 import { AuthRepository } from './auth/auth_repository';
@@ -31,12 +31,8 @@ import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
-import { OtpController } from './otp/otp_controller';
-import { OtpRepository } from './otp/otp_repository';
-import { createOtpTickProvider, type OtpTick } from './otp/otp_tick';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
-import { ShareLinksProvider, ShareRepository } from './share/share_repository';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
@@ -99,15 +95,6 @@ export interface AppContainer {
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
-  readonly otpRepository: OtpRepository;
-  /** The two-factor entries of the signed-in account. */
-  readonly otp: OtpController;
-  /** The one-second clock of the code list, running only while watched. */
-  readonly otpTick: OtpTick;
-  readonly shareRepository: ShareRepository;
-  readonly shareLinks: ShareLinksProvider;
-  readonly createCameraScanner: CameraScannerFactory;
-  readonly systemShare: SystemShare;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -152,10 +139,6 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
-  const queryClient = createAppQueryClient();
-  const otpRepository = new OtpRepository(api);
-  const shareRepository = new ShareRepository(api);
-
   return {
     platform,
     apiBaseUrl,
@@ -177,15 +160,8 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
-    queryClient,
+    queryClient: createAppQueryClient(),
     locale,
     languageCode,
-    otpRepository,
-    otp: new OtpController({ repository: otpRepository, queryClient, sessionState }),
-    otpTick: createOtpTickProvider(),
-    shareRepository,
-    shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
-    createCameraScanner: platform.cameraScanner ?? (() => browserCameraScanner()),
-    systemShare: platform.systemShare ?? browserSystemShare(),
   };
 }

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { isApiException } from '../../core/api/api_exception';
 import type { ShareLink } from '../../core/share/share_link';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
@@ -30,9 +31,10 @@ export interface ShareLinksScreenProps {
 
 export function ShareLinksScreen({ onBack, timeZone }: ShareLinksScreenProps) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   useVanillaStore(container.sessionState);
-  const links = useQuery(container.shareLinks.query());
+  const links = useQuery(twoFactor.shareLinks.query());
 
   let body: ReactNode;
   if (links.data === undefined) {
@@ -57,6 +59,7 @@ export function ShareLinksScreen({ onBack, timeZone }: ShareLinksScreenProps) {
 
 function LinkList({ links, timeZone }: { links: readonly ShareLink[]; timeZone?: string }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
@@ -70,19 +73,19 @@ function LinkList({ links, timeZone }: { links: readonly ShareLink[]; timeZone?:
     });
     if (!yes) return;
     try {
-      await container.shareRepository.revoke(link.id);
+      await twoFactor.shareRepository.revoke(link.id);
     } catch (failure) {
       if (shown.current && isApiException(failure)) snackbar.show(ApiErrorL10n.apiError(l10n, failure));
       return;
     }
-    void container.shareLinks.invalidate();
+    void twoFactor.shareLinks.invalidate();
     if (shown.current) snackbar.show(l10n.shareRevokedSnackbar);
   };
 
   return (
     <>
       <PullToRefresh
-        onRefresh={() => container.shareLinks.invalidate()}
+        onRefresh={() => twoFactor.shareLinks.invalidate()}
         settleAtOnce
         sx={{ height: 'calc(100dvh - 56px)' }}
       >

@@ -15,6 +15,7 @@ import { useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { ShareCrypto } from '../../core/share/share_crypto';
 import { buildSharePayload, type ShareableItem } from '../../core/share/share_payload';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
@@ -44,6 +45,7 @@ function SmallLabel({ children }: { children: string }) {
 
 export function ShareSheet({ item }: { item: ShareableItem }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   const shown = useShownRef();
   const keys = Object.keys(item.fields);
@@ -64,7 +66,7 @@ export function ShareSheet({ item }: { item: ShareableItem }) {
     try {
       const sealed = await ShareCrypto.encrypt(buildSharePayload(item, selected));
       const trimmed = password.trim();
-      const created = await container.shareRepository.create({
+      const created = await twoFactor.shareRepository.create({
         itemId: item.id ?? null,
         itemName: item.title,
         ciphertext: sealed.ciphertext,
@@ -73,7 +75,7 @@ export function ShareSheet({ item }: { item: ShareableItem }) {
         expiresInMinutes: expiryMinutes,
         passwordHash: trimmed === '' ? null : ShareCrypto.hashPassword(trimmed),
       });
-      void container.shareLinks.invalidate();
+      void twoFactor.shareLinks.invalidate();
       if (shown.current) setResultUrl(`${created.url}#${sealed.keyBase64url}`);
     } catch (failure) {
       if (shown.current) setError(ApiErrorL10n.failureText(l10n, failure));
@@ -200,6 +202,7 @@ export function ShareSheet({ item }: { item: ShareableItem }) {
 
 function ShareResult({ url }: { url: string }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();
@@ -209,12 +212,12 @@ function ShareResult({ url }: { url: string }) {
   };
   const share = async () => {
     // Without a system share sheet (desktop Linux browsers) the link is copied instead.
-    if (!container.systemShare.available) {
+    if (!twoFactor.systemShare.available) {
       await copy();
       return;
     }
     try {
-      await container.systemShare.shareText(url);
+      await twoFactor.systemShare.shareText(url);
     } catch {
       // The user closed the share sheet; nothing to say.
     }

@@ -10,6 +10,7 @@ import { Tabs } from '../../core/navigation/current_tab';
 import type { OtpEntry } from '../../core/otp/otp_entry';
 import type { OtpTick } from '../../core/otp/otp_tick';
 import { Totp } from '../../core/otp/totp';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { ovkMonoStyle } from '../../theme/app_theme';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { usePress } from '../widgets/long_press';
@@ -80,9 +81,10 @@ function CountdownRing({ fraction, color }: { fraction: number; color: string })
  */
 function TileClock({ entry, codeRef }: { entry: OtpEntry; codeRef: { current: string | null } }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const c = useOvkColors();
   const active = useVanillaStore(container.currentTab) === Tabs.codes;
-  useTickWhile(container.otpTick, active);
+  useTickWhile(twoFactor.otpTick, active);
 
   const now = Date.now();
   const step = timeStep(now, entry.period);

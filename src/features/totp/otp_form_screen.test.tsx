@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../../app_test_support';
 import { entryField, migrationLink } from '../../core/otp/testing/migration_writer';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { en } from '../../l10n/generated/en';
 import { FakeCameraScanner } from '../../platform/camera_scanner_fake';
 import { PageOpener, renderScreen, signedInApp } from '../feature_test_support';
@@ -35,7 +36,8 @@ async function openForm(options: { load?: boolean; entries?: unknown[] } = {}): 
     },
   });
   app.http.on('POST', '/data/save', { body: { item: { _id: 'store' } } });
-  if (options.load !== false) await app.container.queryClient.fetchQuery(app.container.otp.query());
+  if (options.load !== false)
+    await app.container.queryClient.fetchQuery(twoFactorServices(app.container).otp.query());
   let closed = 0;
   renderScreen(
     app,

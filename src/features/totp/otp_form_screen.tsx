@@ -13,6 +13,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { OtpMigration } from '../../core/otp/migration_payload';
 import { isUsableSecret, OtpEntry } from '../../core/otp/otp_entry';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
@@ -36,6 +37,7 @@ function withValue<T>(choices: readonly T[], value: T): readonly T[] {
 
 export function OtpFormScreen({ onClose }: { onClose: () => void }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const navigator = useNavigator();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -100,7 +102,7 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
     setBusy(true);
     setError(null);
     try {
-      await container.otp.add(
+      await twoFactor.otp.add(
         new OtpEntry({
           issuer: issuer.trim(),
           account: account.trim(),

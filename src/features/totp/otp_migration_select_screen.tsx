@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { PageFrame } from '../widgets/page_frame';
@@ -25,6 +26,7 @@ export interface OtpMigrationSelectScreenProps {
 
 export function OtpMigrationSelectScreen({ entries, onImported, onBack }: OtpMigrationSelectScreenProps) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   const c = useOvkColors();
   const shown = useShownRef();
@@ -38,7 +40,7 @@ export function OtpMigrationSelectScreen({ entries, onImported, onBack }: OtpMig
   const importSelected = async () => {
     setBusy(true);
     try {
-      await container.otp.addAll(selected.map((index) => entries[index] as OtpEntry));
+      await twoFactor.otp.addAll(selected.map((index) => entries[index] as OtpEntry));
       if (shown.current) onImported();
     } catch {
       if (shown.current) setBusy(false);

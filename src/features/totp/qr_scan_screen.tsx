@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import type { CameraScanner } from '../../platform/camera_scanner';
@@ -75,8 +76,9 @@ function ScanError({ scanner, permissionDenied }: { scanner: CameraScanner; perm
 
 export function QrScanScreen({ onResult, onClose }: { onResult(text: string): void; onClose(): void }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
-  const [scanner] = useState(() => container.createCameraScanner());
+  const [scanner] = useState(() => twoFactor.createCameraScanner());
   const state = useVanillaStore(scanner.state);
   const video = useRef<HTMLVideoElement>(null);
   const handled = useRef(false);

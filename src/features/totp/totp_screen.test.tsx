@@ -5,6 +5,7 @@ import type { TestApp } from '../../app_test_support';
 import { selectTab } from '../../core/navigation/current_tab';
 import { OtpEntry } from '../../core/otp/otp_entry';
 import { Totp } from '../../core/otp/totp';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { en } from '../../l10n/generated/en';
 import { argbToCss, OVK_DARK_ARGB } from '../../theme/tokens';
 import { fakeClipboard, phoneSizedLayout, renderScreen, signedInApp } from '../feature_test_support';
@@ -175,18 +176,18 @@ describe('code list', () => {
 
   it('runs no tick while tab 0 is shown, and on tab 1 every code is current at once', async () => {
     const app = await codesScreen([stored('a', 'Example'), stored('b', 'Other', '', { period: 60 })], 0);
-    expect(app.container.otpTick.running).toBe(false);
+    expect(twoFactorServices(app.container).otpTick.running).toBe(false);
     const before = part('a', 'code').textContent;
     vi.setSystemTime(Date.parse('2009-02-13T23:33:00Z'));
     act(() => selectTab(app.container.currentTab, 1));
-    expect(app.container.otpTick.running).toBe(true);
+    expect(twoFactorServices(app.container).otpTick.running).toBe(true);
     const now = (period: number) =>
       groupCode(Totp.generate(new OtpEntry({ secret: RFC_SEED, period })) as string);
     expect(part('a', 'code').textContent).toBe(now(30));
     expect(part('b', 'code').textContent).toBe(now(60));
     expect(part('a', 'code').textContent).not.toBe(before);
     act(() => selectTab(app.container.currentTab, 0));
-    expect(app.container.otpTick.running).toBe(false);
+    expect(twoFactorServices(app.container).otpTick.running).toBe(false);
   });
 
   it('a failed load shows the error block', async () => {

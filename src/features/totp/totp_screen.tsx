@@ -8,6 +8,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
+import { twoFactorServices } from '../../core/two_factor_services';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -93,6 +94,7 @@ function CodeListBody({ query }: { query: string }) {
 
 function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
   const container = useAppContainer();
+  const twoFactor = twoFactorServices(container);
   const l10n = useL10n();
   const snackbar = useOvkSnackbar();
   const [confirm, confirmDialog] = useConfirm();
@@ -122,15 +124,15 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
       });
       if (!yes) return;
       // A refused save has already put the entry back; the list is the message.
-      await container.otp.remove(entry.id).catch(() => {});
+      await twoFactor.otp.remove(entry.id).catch(() => {});
     },
-    [confirm, container, l10n],
+    [confirm, twoFactor, l10n],
   );
 
   return (
     <>
       <PullToRefresh
-        onRefresh={() => container.otp.refresh()}
+        onRefresh={() => twoFactor.otp.refresh()}
         scrollRef={scroller}
         sx={{ height: 'calc(100dvh - 56px)' }}
       >
