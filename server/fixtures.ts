@@ -1,6 +1,7 @@
 // The one test-only fixture route: a fresh account per end-to-end test, so tests run side by side.
 // Each area of the stand-in adds named seed parts that fill the new account with its data.
 import { randomUUID } from 'node:crypto';
+import { cardSeedParts } from './card_fixtures';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
@@ -32,6 +33,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...cardSeedParts,
   ...vaultSeedParts,
   ...shareSeedParts,
 };

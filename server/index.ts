@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
@@ -14,7 +15,7 @@ import {
   routesForPath,
 } from './route';
 import { seedDemoShare, shareRoutes } from './share';
-import { signInRoutes } from './sign_in';
+import { cardRouteDeps, signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -133,6 +134,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const serviceRoutes = [
     ...signInRoutes,
     ...accountRoutes,
+    ...cardRoutes(cardRouteDeps),
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,

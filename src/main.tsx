@@ -8,6 +8,7 @@ import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
 import { resolveAppLocale } from './l10n/app_language';
 import { loadLanguage } from './l10n/catalogue_registry';
+import type { OvkNfcHook } from './platform/nfc/simulated/browser_install';
 
 declare global {
   interface Window {
@@ -15,6 +16,8 @@ declare global {
     __ovk?: {
       logout(): Promise<void>;
       setLocale(code: string | null): Promise<void>;
+      /** The simulated NFC reader's controls. */
+      nfc?: OvkNfcHook;
       /** Starts recording each code-list tick: main-thread time to the commit, codes computed. */
       watchTicks(): Promise<void>;
       tickSamples(): ReadonlyArray<{ at: number; ms: number; codes: number }>;
@@ -41,6 +44,7 @@ async function main(): Promise<void> {
     // The account screen's sign-out button and language picker are not here yet; end-to-end tests
     // sign out and choose the language through these.
     window.__ovk = {
+      ...window.__ovk,
       logout: () => container.session.logout(),
       setLocale: (code) => container.locale.setLocale(code),
       watchTicks: async () => (await import('./features/totp/tick_recorder')).watchTicks(container),

@@ -9,6 +9,7 @@ import type { CameraScannerFactory } from '../platform/camera_scanner';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
+import { type NfcReader, unavailableNfcReader } from '../platform/nfc/nfc_reader';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
@@ -31,8 +32,14 @@ import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
 import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { type CardSettings, cardSettingsFor } from './nfc/card_settings';
+import { createNfcAvailableProvider, type NfcAvailableProvider, NfcService } from './nfc/nfc_service';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { PendingFormatStore } from './secure_card/pending_format';
+import type { SecureCardFlow } from './secure_card/secure_card_flow';
+import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
+import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
@@ -60,6 +67,8 @@ export interface PlatformDeps {
   debugPrint?: DebugPrint;
   /** Waits between attempts of a failing session restore (tests shorten it). */
   sleep?: (ms: number) => Promise<void>;
+  /** The phone's NFC tag access; a reader without NFC when absent. */
+  nfcReader?: NfcReader;
 }
 
 export interface ContainerOverrides {
@@ -95,6 +104,16 @@ export interface AppContainer {
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
+  readonly nfc: NfcService;
+  readonly nfcAvailable: NfcAvailableProvider;
+  /** How the app recognises its own cards: the record type's domain and the card URL's host. */
+  readonly cardSettings: CardSettings;
+  readonly secureCardRepository: SecureCardRepository;
+  readonly pendingFormatStore: PendingFormatStore;
+  /** A rotation parked for one more tap of its card. */
+  readonly pendingRotation: PendingRotationStore;
+  /** The card flows; their command sets and cryptography load on first use. */
+  secureCardFlow(): Promise<SecureCardFlow>;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -139,6 +158,29 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
+  const nfc = new NfcService(platform.nfcReader ?? unavailableNfcReader());
+  const cardSettings = cardSettingsFor(apiBaseUrl);
+  const secureCardRepository = new SecureCardRepository(api);
+  const pendingFormatStore = new PendingFormatStore(secureStore);
+  let flow: Promise<SecureCardFlow> | null = null;
+  const secureCardFlow = (): Promise<SecureCardFlow> => {
+    flow ??= import('./secure_card/secure_card_flow').then(
+      ({ SecureCardFlow: Flow }) =>
+        new Flow(
+          secureCardRepository,
+          pendingFormatStore,
+          (prompt, action) => nfc.withTag(action, prompt),
+          cardSettings,
+        ),
+      (error: unknown) => {
+        // A chunk that failed to load (offline) is tried again on the next use.
+        flow = null;
+        throw error;
+      },
+    );
+    return flow;
+  };
+
   return {
     platform,
     apiBaseUrl,
@@ -163,5 +205,12 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     queryClient: createAppQueryClient(),
     locale,
     languageCode,
+    nfc,
+    nfcAvailable: createNfcAvailableProvider(nfc),
+    cardSettings,
+    secureCardRepository,
+    pendingFormatStore,
+    pendingRotation: createPendingRotationProvider(),
+    secureCardFlow,
   };
 }

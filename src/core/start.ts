@@ -4,6 +4,7 @@
 
 import { browserChannels } from '../platform/channels';
 import { browserDevice } from '../platform/device';
+import { browserNfcReader } from '../platform/nfc/browser_nfc_reader';
 import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
 import { browserPushMessaging } from '../platform/push';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
@@ -55,14 +56,16 @@ export function browserStartDeps(
   origin: string | undefined = globalThis.location?.origin,
 ): StartDeps {
   const override = env[API_BASE_ENV];
+  const channels = browserChannels();
   return {
     platform: {
       apiBaseUrl: resolveApiBaseUrl(typeof override === 'string' ? override : undefined, origin),
       secureStorage:
         typeof globalThis.indexedDB === 'undefined' ? new MemoryEncryptedStorage() : browserSecureStorage(),
       device: browserDevice(),
-      channels: browserChannels(),
+      channels,
       pushMessaging: browserPushMessaging(),
+      nfcReader: browserNfcReader(channels),
     },
     openPreferences,
   };

@@ -1,26 +1,22 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
 
+// Until the account screen holds them, the account tab shows the card banner and card section.
+const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
 const TotpScreen = lazy(() => import('../totp/totp_screen').then((m) => ({ default: m.TotpScreen })));
-const SharedLinksAccountPage = lazy(() =>
+const SharedLinksEntryPage = lazy(() =>
   import('../share/shared_links_entry').then((m) => ({ default: m.SharedLinksAccountPage })),
 );
 function AccountTab() {
   return (
-    <Suspense fallback={<EmptyTabPage />}>
-      <SharedLinksAccountPage />
-    </Suspense>
-  );
-}
-function CodesTab() {
-  return (
-    <Suspense fallback={<EmptyTabPage />}>
-      <TotpScreen />
-    </Suspense>
+    <>
+      <SharedLinksEntryPage />
+      <SecureCardsPage />
+    </>
   );
 }
 
@@ -34,7 +30,7 @@ export interface ShellTab {
 
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
-  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: CodesTab },
+  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: TotpScreen },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
