@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { cardSeedParts } from './card_fixtures';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
+import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
 import { shareSeedParts } from './share';
@@ -33,6 +34,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...messagesSeedParts,
   ...cardSeedParts,
   ...vaultSeedParts,
   ...shareSeedParts,

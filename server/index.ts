@@ -4,7 +4,9 @@ import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
+import { healthRoutes, seedDemoHealth } from './health';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
+import { messagesRoutes } from './messages';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
 import {
   type ApiRequest,
@@ -115,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const loadSeed = () => {
     state.load(seed);
     seedDemoVault(state);
+    seedDemoHealth(state);
     seedDemoShare(state);
   };
   loadSeed();
@@ -138,6 +141,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
+    ...messagesRoutes,
+    ...healthRoutes,
     ...shareRoutes,
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];

@@ -4,6 +4,7 @@
 
 import { browserChannels } from '../platform/channels';
 import { browserDevice } from '../platform/device';
+import { browserLocalNotifications } from '../platform/local_notifications';
 import { browserNfcReader } from '../platform/nfc/browser_nfc_reader';
 import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
 import { browserPushMessaging } from '../platform/push';
@@ -50,6 +51,11 @@ export async function startApp(deps: StartDeps): Promise<AppContainer> {
   return container;
 }
 
+/** Services that listen from launch for the app's life: the native capture's event stream. */
+export function startAppServices(container: AppContainer): void {
+  container.capture.listen();
+}
+
 /** The browser's platform layers; the API base URL comes from the build setting or the page origin. */
 export function browserStartDeps(
   env: Readonly<Record<string, unknown>> = import.meta.env,
@@ -65,8 +71,10 @@ export function browserStartDeps(
       device: browserDevice(),
       channels,
       pushMessaging: browserPushMessaging(),
+      localNotifications: browserLocalNotifications(),
       nfcReader: browserNfcReader(channels),
     },
     openPreferences,
+    startServices: startAppServices,
   };
 }

@@ -7,7 +7,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
@@ -36,6 +35,7 @@ import { secureCardApiMessage } from '../secure_card/secure_card_messages';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { useOvkSheet } from '../widgets/sheet';
+import { TextField } from '../widgets/text_field';
 import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { useShownRef } from '../widgets/use_shown';
 import {

@@ -7,6 +7,13 @@ import { EmptyTabPage } from './empty_tab_page';
 
 // Until the account screen holds them, the account tab shows the card banner and card section.
 const SecureCardsPage = lazy(() => import('../secure_card/secure_cards_section'));
+// Each tab's screens load after sign-in, not with the sign-in screen.
+const HealthScreen = lazy(() =>
+  import('../health/health_screen').then((module) => ({ default: module.HealthScreen })),
+);
+const MessagesScreen = lazy(() =>
+  import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
+);
 const TotpScreen = lazy(() => import('../totp/totp_screen').then((m) => ({ default: m.TotpScreen })));
 const SharedLinksEntryPage = lazy(() =>
   import('../share/shared_links_entry').then((m) => ({ default: m.SharedLinksAccountPage })),
@@ -31,7 +38,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: TotpScreen },
-  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
-  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
+  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
+  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];
