@@ -6,6 +6,7 @@ import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
+import { shareSeedParts } from './share';
 import type { Account, VaultState } from './state';
 import { vaultSeedParts } from './vault';
 
@@ -36,6 +37,7 @@ export const seedParts: Record<string, SeedPart> = {
   ...messagesSeedParts,
   ...cardSeedParts,
   ...vaultSeedParts,
+  ...shareSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

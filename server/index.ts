@@ -16,6 +16,7 @@ import {
   refusesAtEnd,
   routesForPath,
 } from './route';
+import { seedDemoShare, shareRoutes } from './share';
 import { cardRouteDeps, signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
@@ -117,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.load(seed);
     seedDemoVault(state);
     seedDemoHealth(state);
+    seedDemoShare(state);
   };
   loadSeed();
   // The log exists for tests to read back what the app sent; outside test mode nothing is kept.
@@ -141,6 +143,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...usageRoutes,
     ...messagesRoutes,
     ...healthRoutes,
+    ...shareRoutes,
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 

@@ -4,6 +4,7 @@ import { createFixtureAccount } from './fixtures';
 import { type Answer, fail, isObject, ok, optionalBool, optionalText } from './http';
 import type { RequestLog } from './request_log';
 import { bodyObject, type Route, type RouteContext } from './route';
+import { shareOpenRoute } from './share';
 import { emailKey, identifierKey, type VaultState } from './state';
 import { seedVaultRoute } from './vault';
 
@@ -130,6 +131,7 @@ export function testRoutes(harness: TestHarness): Route[] {
     route('POST', '/__test/approve', (c) => approve(harness, c)),
     route('POST', '/__test/fixture', createFixtureAccount),
     ...cardTestRoutes,
+    route('POST', '/__test/share-open', shareOpenRoute),
     route('POST', '/__test/vault', seedVaultRoute),
   ];
 }

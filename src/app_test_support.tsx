@@ -19,8 +19,11 @@ export interface TestApp {
   bodies(path: string): unknown[];
 }
 
-export function testApp(options: { stored?: Session; dark?: boolean } = {}): TestApp {
+export function testApp(
+  options: { stored?: Session; dark?: boolean; platform?: Partial<TestPlatform> } = {},
+): TestApp {
   const platform = testPlatform({
+    ...options.platform,
     secureStorage: new MemoryEncryptedStorage(
       options.stored ? { session: JSON.stringify(options.stored.toJson()) } : {},
     ),

@@ -18,7 +18,12 @@ declare global {
       setLocale(code: string | null): Promise<void>;
       /** The simulated NFC reader's controls. */
       nfc?: OvkNfcHook;
+      /** Starts recording each code-list tick: main-thread time to the commit, codes computed. */
+      watchTicks(): Promise<void>;
+      tickSamples(): ReadonlyArray<{ at: number; ms: number; codes: number }>;
     };
+    /** What the tick recorder has measured so far (test build only). */
+    __ovkTickSamples?: Array<{ at: number; ms: number; codes: number }>;
   }
 }
 
@@ -42,6 +47,8 @@ async function main(): Promise<void> {
       ...window.__ovk,
       logout: () => container.session.logout(),
       setLocale: (code) => container.locale.setLocale(code),
+      watchTicks: async () => (await import('./features/totp/tick_recorder')).watchTicks(container),
+      tickSamples: () => window.__ovkTickSamples ?? [],
     };
   }
   createRoot(document.getElementById('root')!).render(

@@ -5,6 +5,7 @@ import type { QueryClient } from '@tanstack/query-core';
 import type { AxiosAdapter } from 'axios';
 import type { StoreApi } from 'zustand/vanilla';
 import { createLocaleController, type LocaleController } from '../l10n/app_language';
+import type { CameraScannerFactory } from '../platform/camera_scanner';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
@@ -15,6 +16,7 @@ import { type NfcReader, unavailableNfcReader } from '../platform/nfc/nfc_reader
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
+import type { SystemShare } from '../platform/system_share';
 import { ApiClient } from './api/api_client';
 import { validateApiBaseUrl } from './api/base_url';
 import { AuthRepository } from './auth/auth_repository';
@@ -78,6 +80,10 @@ export interface PlatformDeps {
   fileSaver?: FileSaver;
   /** Replaces the HTTP transport (tests). */
   httpAdapter?: AxiosAdapter;
+  /** Makes the QR page's camera scanner; the browser's camera when absent. */
+  cameraScanner?: CameraScannerFactory;
+  /** The system share sheet; the browser's `navigator.share` when absent. */
+  systemShare?: SystemShare;
   /** Whether push messaging has a configuration; the build's own answer when absent. */
   pushConfigured?: () => boolean;
   /** Where the push service's debug lines go; the console when absent. */

@@ -1,59 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { OtpMigration } from './migration_payload';
 
-// A small protobuf encoder of our own, written from the wire-format rules, to build payloads.
-type Bytes = number[];
+import {
+  type Bytes,
+  base64,
+  entryField,
+  lengthDelimited,
+  migrationLink as link,
+  record,
+  tag,
+  varint,
+  varintField,
+} from './testing/migration_writer';
 
-function varint(value: bigint | number): Bytes {
-  let rest = BigInt(value);
-  const out: Bytes = [];
-  do {
-    let byte = Number(rest & 0x7fn);
-    rest >>= 7n;
-    if (rest > 0n) byte |= 0x80;
-    out.push(byte);
-  } while (rest > 0n);
-  return out;
-}
-
-const tag = (field: number, wireType: number): Bytes => varint((field << 3) | wireType);
-const utf8 = (text: string): Bytes => [...new TextEncoder().encode(text)];
-const lengthDelimited = (field: number, content: Bytes | string): Bytes => {
-  const bytes = typeof content === 'string' ? utf8(content) : content;
-  return [...tag(field, 2), ...varint(bytes.length), ...bytes];
-};
-const varintField = (field: number, value: bigint | number): Bytes => [...tag(field, 0), ...varint(value)];
-
-interface RecordFields {
-  secret?: Bytes;
-  name?: string | Bytes;
-  issuer?: string;
-  algorithm?: bigint | number;
-  digits?: bigint | number;
-  type?: bigint | number;
-  counter?: number;
-}
-
-/** An account record with the fields given, in field order. */
-function record(fields: RecordFields): Bytes {
-  return [
-    ...(fields.secret ? lengthDelimited(1, fields.secret) : []),
-    ...(fields.name !== undefined ? lengthDelimited(2, fields.name) : []),
-    ...(fields.issuer !== undefined ? lengthDelimited(3, fields.issuer) : []),
-    ...(fields.algorithm !== undefined ? varintField(4, fields.algorithm) : []),
-    ...(fields.digits !== undefined ? varintField(5, fields.digits) : []),
-    ...(fields.type !== undefined ? varintField(6, fields.type) : []),
-    ...(fields.counter !== undefined ? varintField(7, fields.counter) : []),
-  ];
-}
-
-const entryField = (fields: RecordFields): Bytes => lengthDelimited(1, record(fields));
 // Batch information that real exports carry around the records.
 const version = varintField(2, 1);
 const batch = [...varintField(3, 1), ...varintField(4, 0), ...varintField(5, 1234567890)];
-
-const base64 = (payload: Bytes) => Buffer.from(payload).toString('base64');
-const link = (payload: Bytes) => `otpauth-migration://offline?data=${encodeURIComponent(base64(payload))}`;
 
 // "Hello!" followed by DE AD BE EF, whose Base32 form is well known.
 const HELLO = [0x48, 0x65, 0x6c, 0x6c, 0x6f, 0x21, 0xde, 0xad, 0xbe, 0xef];

@@ -2,4 +2,6 @@
 // push invalidates.
 export const otpKeys = {
   all: ['otp'] as const,
+  /** The entries of one account; null while nobody is signed in. */
+  entries: (rfidId: string | null) => [...otpKeys.all, 'entries', rfidId] as const,
 };

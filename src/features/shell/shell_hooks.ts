@@ -1,6 +1,7 @@
 // Points where the shell hands over to screens that other parts of the app provide. Until those screens
 // exist, each one does nothing.
 
+import { createElement } from 'react';
 import type { PageNavigator } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
 import { Tabs } from '../../core/navigation/current_tab';
@@ -30,7 +31,10 @@ export async function promptPendingRotation(container: AppContainer, ui: Rotatio
  */
 export async function openShellAdd(container: AppContainer, tab: number, ui: ShellUi): Promise<void> {
   if (tab === Tabs.codes) {
-    // The two-factor tab's add-code form opens here.
+    const { OtpFormScreen } = await import('../totp/otp_form_screen');
+    await ui.navigator.push<void>((close) =>
+      createElement(OtpFormScreen, { onClose: () => close(undefined) }),
+    );
     return;
   }
   const { showAddItemSheet } = await import('../home/add_item_sheet');

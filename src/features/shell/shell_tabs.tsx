@@ -3,7 +3,6 @@
 
 import { type ComponentType, lazy } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
-import { EmptyTabPage } from './empty_tab_page';
 
 // Each tab's screen loads apart from the shell, so neither the sign-in bundle nor the shell grows.
 const HomeTab = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
@@ -16,6 +15,18 @@ const HealthScreen = lazy(() =>
 const MessagesScreen = lazy(() =>
   import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
 );
+const TotpScreen = lazy(() => import('../totp/totp_screen').then((m) => ({ default: m.TotpScreen })));
+const SharedLinksEntryPage = lazy(() =>
+  import('../share/shared_links_entry').then((m) => ({ default: m.SharedLinksAccountPage })),
+);
+function AccountTab() {
+  return (
+    <>
+      <SharedLinksEntryPage />
+      <SecureCardsPage />
+    </>
+  );
+}
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -27,8 +38,8 @@ export interface ShellTab {
 
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: HomeTab },
-  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
+  { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: TotpScreen },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: SecureCardsPage },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];

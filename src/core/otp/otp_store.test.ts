@@ -1,0 +1,289 @@
+import { QueryClient } from '@tanstack/query-core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
+import { Session } from '../auth/session';
+import { createSessionControllerProvider, type SessionStore } from '../auth/session_controller';
+import { AsyncValue } from '../state/async_value';
+import { NO_SESSION, NOT_LOADED, OtpController } from './otp_controller';
+import { OtpEntry } from './otp_entry';
+import { otpKeys } from './otp_keys';
+import { OtpRepository } from './otp_repository';
+import { createOtpTickProvider } from './otp_tick';
+
+const ALICE = new Session({ token: 'tok-a', rfidId: 'alice/1', cardName: '' });
+const BOB = new Session({ token: 'tok-b', rfidId: 'bob', cardName: '' });
+const SEARCH = '/data/alice%2F1';
+
+const stored = (id: string, issuer = id) => ({
+  id,
+  type: 'totp',
+  issuer,
+  account: '',
+  secret: 'JBSWY3DP',
+  algorithm: 'SHA1',
+  digits: 6,
+  period: 30,
+});
+const storeItem = (entries: unknown[] | undefined, id = 'store-1') => ({
+  _id: id,
+  name: '__otp_entries__',
+  data: entries === undefined ? { type: 'otp_vault' } : { type: 'otp_vault', entries },
+});
+
+function setup(session: Session | null = ALICE) {
+  const http = new FakeHttp();
+  const sessionState: SessionStore = createSessionControllerProvider();
+  sessionState.setState(AsyncValue.data(session));
+  const api = testApiClient(http, { currentSession: () => AsyncValue.valueOrNull(sessionState.getState()) });
+  const repository = new OtpRepository(api);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const controller = new OtpController({ repository, queryClient, sessionState });
+  const load = () => queryClient.fetchQuery(controller.query());
+  return { http, sessionState, repository, queryClient, controller, load };
+}
+
+interface SaveBody {
+  rfidId: string;
+  itemId?: string;
+  data: { type: string; entries: { id: string; issuer: string }[] };
+}
+const saves = (http: FakeHttp) => http.to('/data/save').map((r) => r.body as SaveBody);
+
+describe('OtpRepository', () => {
+  it('searches in the order light, search, limit and takes the item from the search', async () => {
+    const { http, repository } = setup();
+    http.on('GET', SEARCH, { body: { data: [{ _id: 'x', name: 'Mail' }, storeItem([stored('1')])] } });
+    const store = await repository.load('alice/1');
+    expect(http.requests.map((r) => r.url)).toEqual([
+      'https://vault.test/api/data/alice%2F1?light=1&search=__otp_entries__&limit=10',
+    ]);
+    expect(store.itemId).toBe('store-1');
+    expect(store.entries.map((e) => e.id)).toEqual(['1']);
+  });
+
+  it('walks the pages after a missed search and fetches the item when the listing has no entries', async () => {
+    const { http, repository } = setup();
+    http.on('GET', SEARCH, (r) => {
+      if (r.url.includes('search=')) return { body: { data: [] } };
+      const page = new URL(r.url).searchParams.get('page');
+      if (page === '3') return { body: { data: [{ id: 77, data: { type: 'otp_vault' } }], hasMore: true } };
+      return { body: { data: [{ _id: `p${page}`, name: 'Other' }], hasMore: true } };
+    });
+    http.on('GET', '/data/item/77', {
+      body: { _id: '77', data: { type: 'otp_vault', entries: [stored('9')] } },
+    });
+    const store = await repository.load('alice/1');
+    const urls = http.requests.map((r) => r.url.replace('https://vault.test/api', ''));
+    expect(urls).toEqual([
+      '/data/alice%2F1?light=1&search=__otp_entries__&limit=10',
+      '/data/alice%2F1?light=1&page=1&limit=100',
+      '/data/alice%2F1?light=1&page=2&limit=100',
+      '/data/alice%2F1?light=1&page=3&limit=100',
+      '/data/item/77?rfidId=alice%2F1',
+    ]);
+    expect(store).toMatchObject({ itemId: '77' });
+    expect(store.entries.map((e) => e.id)).toEqual(['9']);
+  });
+
+  it('stops walking after a page whose hasMore is not true, and then has no store', async () => {
+    const { http, repository } = setup();
+    http.on('GET', SEARCH, { body: { data: [], hasMore: 'yes' } });
+    expect(await repository.load('alice/1')).toEqual({ entries: [], itemId: null });
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a listing data that is not a list', { data: { a: 1 } }],
+    [
+      'entries that are not a list',
+      { data: [{ _id: '1', name: '__otp_entries__', data: { entries: 'x' } }] },
+    ],
+    ['an entry of the wrong type', { data: [storeItem([{ id: '1', digits: '6' }])] }],
+  ])('fails the load on %s', async (_, answer) => {
+    const { http, repository } = setup();
+    http.on('GET', SEARCH, { body: answer });
+    http.on('GET', '/data/item/1', { body: { _id: '1', data: { entries: 'x' } } });
+    await expect(repository.load('alice/1')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each<[string, unknown, string | null, string | null]>([
+    ['item _id', { item: { _id: 'a', id: 'b' }, id: 'c' }, 'given', 'a'],
+    ['item id', { item: { id: 5 }, id: 'c' }, 'given', '5'],
+    ['an item without ids gives none', { item: {}, id: 'c' }, 'given', null],
+    ['the answer id when item is no object', { item: 'x', id: 'c' }, 'given', 'c'],
+    ['the given id last', {}, 'given', 'given'],
+    ['nothing at all', {}, null, null],
+  ])('saved id: %s', async (_, answer, given, expected) => {
+    const { http, repository } = setup();
+    http.on('POST', '/data/save', { body: answer });
+    expect(await repository.saveEntries('alice/1', given, [])).toBe(expected);
+  });
+});
+
+describe('OtpController', () => {
+  let env: ReturnType<typeof setup>;
+  beforeEach(() => {
+    env = setup();
+  });
+
+  const entry = (issuer: string) => new OtpEntry({ id: 'caller', issuer, secret: 'JBSWY3DP' });
+
+  it('first add sends no itemId, in the store key order; later saves carry the answer id', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [] } });
+    http.on('POST', '/data/save', { body: { item: { _id: 'new-store' } } });
+    await load();
+    await controller.add(entry('A'));
+    await controller.add(entry('B'));
+    const [first, second] = saves(http);
+    expect(Object.keys(first ?? {})).toEqual(['rfidId', 'name', 'description', 'data']);
+    expect(first).toMatchObject({ rfidId: 'alice/1', name: '__otp_entries__', description: 'OTP vault' });
+    expect(Object.keys(first?.data ?? {})).toEqual(['type', 'entries']);
+    expect(second?.itemId).toBe('new-store');
+    const ids = second?.data.entries.map((e) => e.id);
+    expect(ids).toHaveLength(2);
+    expect(ids).not.toContain('caller');
+    expect(controller.itemId).toBe('new-store');
+  });
+
+  it('a failed save restores the list held when the change began and keeps itemId', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
+    http.on('POST', '/data/save', { status: 500, body: { error: 'down' } });
+    await load();
+    const change = controller.remove('1');
+    await Promise.resolve();
+    await expect(change).rejects.toMatchObject({ statusCode: 500 });
+    expect(controller.entries?.map((e) => e.id)).toEqual(['1']);
+    expect(controller.itemId).toBe('store-1');
+  });
+
+  it('shows a change at once, before the save answers', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1'), stored('2')])] } });
+    let answer: (v: FakeReply) => void = () => {};
+    http.on(
+      'POST',
+      '/data/save',
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await load();
+    const change = controller.remove('1');
+    await vi.waitFor(() => expect(http.to('/data/save')).toHaveLength(1));
+    expect(controller.entries?.map((e) => e.id)).toEqual(['2']);
+    answer({ body: { id: 'store-1' } });
+    await change;
+  });
+
+  it('addAll([]) sends nothing; removing an unknown id still saves', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
+    http.on('POST', '/data/save', { body: {} });
+    await load();
+    await controller.addAll([]);
+    expect(saves(http)).toEqual([]);
+    await controller.remove('nope');
+    expect(saves(http)).toHaveLength(1);
+    expect(saves(http)[0]?.itemId).toBe('store-1');
+  });
+
+  it('addAll appends copies in order, each with its own id', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1', 'Old')])] } });
+    http.on('POST', '/data/save', { body: {} });
+    await load();
+    await controller.addAll([entry('B'), entry('C')]);
+    const sent = saves(http)[0]?.data.entries ?? [];
+    expect(sent.map((e) => e.issuer)).toEqual(['Old', 'B', 'C']);
+    expect(new Set(sent.map((e) => e.id)).size).toBe(3);
+  });
+
+  it('signed out: an empty list without a request, and writes fail with the internal text', async () => {
+    const { http, controller, load } = setup(null);
+    expect((await load()).entries).toEqual([]);
+    await expect(controller.add(entry('A'))).rejects.toThrow(NO_SESSION);
+    await expect(controller.remove('1')).rejects.toThrow(NO_SESSION);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('refuses writes during the first load and after a failed one, with no request', async () => {
+    const { http, controller, load } = env;
+    let fail = true;
+    http.on(
+      'GET',
+      SEARCH,
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(fail ? { status: 500 } : { body: { data: [] } }), 5),
+        ),
+    );
+    const first = load();
+    await expect(controller.add(entry('A'))).rejects.toThrow(NOT_LOADED);
+    await expect(first).rejects.toBeTruthy();
+    await expect(controller.addAll([entry('A')])).rejects.toThrow(NOT_LOADED);
+    await expect(controller.remove('x')).rejects.toThrow(NOT_LOADED);
+    expect(saves(http)).toEqual([]);
+    fail = false;
+    await load();
+    http.on('POST', '/data/save', { body: {} });
+    await controller.add(entry('A'));
+    expect(saves(http)).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the list; writes still go through', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
+    await load();
+    http.on('GET', SEARCH, { status: 503 });
+    await expect(controller.refresh()).rejects.toMatchObject({ statusCode: 503 });
+    expect(controller.entries?.map((e) => e.id)).toEqual(['1']);
+  });
+
+  it('a new sign-in never shows the previous list, even to the same account', async () => {
+    const { http, controller, load, sessionState, queryClient } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
+    await load();
+    sessionState.setState(AsyncValue.data(BOB));
+    expect(controller.entries).toBeNull();
+    expect(queryClient.getQueryData(otpKeys.entries('alice/1'))).toBeUndefined();
+    sessionState.setState(AsyncValue.data(new Session({ token: 'tok-a2', rfidId: 'alice/1', cardName: '' })));
+    expect(controller.entries).toBeNull();
+    await expect(controller.remove('1')).rejects.toThrow(NOT_LOADED);
+  });
+});
+
+describe('otpTickProvider', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ticks one second after the first watcher, stops with the last and starts anew', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const tick = createOtpTickProvider();
+    const seen: number[] = [];
+    const stopA = tick.subscribe(() => seen.push(tick.getSnapshot()));
+    const stopB = tick.subscribe(() => {});
+    vi.advanceTimersByTime(999);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual([1_001_000]);
+    vi.advanceTimersByTime(2000);
+    expect(seen).toEqual([1_001_000, 1_002_000, 1_003_000]);
+    stopA();
+    expect(tick.running).toBe(true);
+    stopB();
+    expect(tick.running).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    const again: number[] = [];
+    vi.advanceTimersByTime(500);
+    const stopC = tick.subscribe(() => again.push(tick.getSnapshot()));
+    vi.advanceTimersByTime(999);
+    expect(again).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(again).toEqual([1_004_500]);
+    stopC();
+  });
+});

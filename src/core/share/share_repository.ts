@@ -1,0 +1,95 @@
+// The service side of share links: create one from already encrypted content, list the user's
+// links, revoke one. The key never passes through here.
+
+import type { QueryClient } from '@tanstack/query-core';
+import type { ApiClient } from '../api/api_client';
+import { type JsonObject, JsonShapeError, parseIsoDateTime, requireString } from '../api/json';
+import { apiPath } from '../api/path';
+import type { SessionStore } from '../auth/session_controller';
+import { heldSession, resetOnNewSession } from '../state/session_scoped';
+import { shareKeys } from './share_keys';
+import { ShareLink } from './share_link';
+
+export interface CreateShareRequest {
+  itemId?: string | null;
+  itemName: string;
+  ciphertext: string;
+  iv: string;
+  maxUses: number;
+  expiresInMinutes: number;
+  passwordHash?: string | null;
+}
+
+export interface CreatedShare {
+  readonly expiresAt: Date;
+  readonly id: string;
+  readonly maxUses: number;
+  /** The link's address without the key. */
+  readonly url: string;
+}
+
+function requireInt(object: JsonObject, key: string): number {
+  const value = object[key];
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonShapeError(`"${key}" must be an integer`);
+  return value;
+}
+
+export class ShareRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** The service has created the link even when its answer then fails to read. */
+  async create(request: CreateShareRequest): Promise<CreatedShare> {
+    const body: JsonObject = {};
+    if (request.itemId !== undefined && request.itemId !== null) body.itemId = request.itemId;
+    body.itemName = request.itemName;
+    body.ciphertext = request.ciphertext;
+    body.iv = request.iv;
+    body.maxUses = request.maxUses;
+    body.expiresInMinutes = request.expiresInMinutes;
+    if (request.passwordHash !== undefined && request.passwordHash !== null)
+      body.passwordHash = request.passwordHash;
+    const answer = await this.api.post('/share', body);
+    const id = requireString(answer, 'id');
+    const url = requireString(answer, 'url');
+    const expiresAt = parseIsoDateTime(requireString(answer, 'expiresAt'));
+    if (expiresAt === null) throw new JsonShapeError('"expiresAt" must be an ISO 8601 date-time');
+    return { expiresAt, id, maxUses: requireInt(answer, 'maxUses'), url };
+  }
+
+  async mine(): Promise<ShareLink[]> {
+    const answer = await this.api.get('/share/mine');
+    const links = answer.links;
+    if (links === undefined || links === null) return [];
+    if (!Array.isArray(links)) throw new JsonShapeError('"links" must be a list');
+    return links.map((link) => ShareLink.fromJson(link));
+  }
+
+  async revoke(id: string): Promise<void> {
+    await this.api.delete(apiPath`/share/${id}`);
+  }
+}
+
+/** The signed-in user's links: an empty list without any request while signed out. */
+export class ShareLinksProvider {
+  constructor(
+    private readonly repository: ShareRepository,
+    private readonly queryClient: QueryClient,
+    private readonly sessionState: SessionStore,
+  ) {
+    resetOnNewSession(sessionState, queryClient, shareKeys.all);
+  }
+
+  query(): { queryKey: readonly unknown[]; queryFn: () => Promise<ShareLink[]> } {
+    const session = heldSession(this.sessionState);
+    return {
+      queryKey: shareKeys.links(session?.rfidId ?? null),
+      queryFn: async () => (session === null ? [] : this.repository.mine()),
+    };
+  }
+
+  /** Loads again (after a new link, a revocation, a pull); the shown list stays until then. */
+  invalidate(): Promise<void> {
+    return this.queryClient.invalidateQueries({ queryKey: shareKeys.all });
+  }
+}
