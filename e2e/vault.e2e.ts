@@ -250,10 +250,9 @@ test('bad input is refused or kept as text, and a failed save keeps every value'
   await page.getByTestId('page-back').click();
 });
 
-// The stand-in refuses a JSON body over 1 MiB as soon as its length is known; through the dev server's
-// proxy, which is still sending the body then, the browser gets a 500 instead of the 413. Kept here
-// to run once the save route refuses at the end of the body, as the upload route does.
-test.fixme('a note over 1 MiB is refused as too large and every value is kept', async ({ page }) => {
+// The save route refuses an oversized item once its body has ended, so the 413 reaches the browser
+// through the dev server's proxy.
+test('a note over 1 MiB is refused as too large and every value is kept', async ({ page }) => {
   const account = await freshAccount(page.request, { parts: { vault: { items: [] } } });
   await openVault(page, account);
   await page.getByTestId('shell-add').click();

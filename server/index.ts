@@ -13,6 +13,7 @@ import {
   bodyMaxBytes,
   type Route,
   type RouteContext,
+  readsRawBytes,
   refusesAtEnd,
   routesForPath,
 } from './route';
@@ -161,7 +162,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       (candidate) => candidate.route.method === method,
     )?.route;
     const bytes = await readBody(req, bodyMaxBytes(route?.body), { refuseAtEnd: refusesAtEnd(route?.body) });
-    const rawBytes = route?.body !== undefined && route.body !== 'json';
+    const rawBytes = readsRawBytes(route?.body);
     const raw = rawBytes ? '' : bytes.toString('utf8');
     const parsed = parseBody(raw);
     const request: ApiRequest = {

@@ -26,21 +26,28 @@ export const jsonBodyMaxBytes = 1024 * 1024;
 export type BodyOption =
   | 'json'
   | {
-      raw: true;
-      maxBytes: number;
+      /** The body's bytes as they came, up to `maxBytes`; JSON up to `jsonBodyMaxBytes` otherwise. */
+      raw?: boolean;
+      maxBytes?: number;
       /**
        * Refuse a larger body only once it has ended (thrown away as it arrives): a browser still
-       * sending a file when the answer comes sees a reset connection instead of the 413.
+       * sending when the answer comes sees a reset connection, or a proxy's error, instead of the 413.
        */
       refuseAtEnd?: boolean;
     };
 
-export function refusesAtEnd(option: BodyOption | undefined): boolean {
-  return option !== undefined && option !== 'json' && option.refuseAtEnd === true;
+export function bodyMaxBytes(option: BodyOption | undefined): number {
+  return typeof option === 'object' && option.raw === true && option.maxBytes !== undefined
+    ? option.maxBytes
+    : jsonBodyMaxBytes;
 }
 
-export function bodyMaxBytes(option: BodyOption | undefined): number {
-  return option === undefined || option === 'json' ? jsonBodyMaxBytes : option.maxBytes;
+export function readsRawBytes(option: BodyOption | undefined): boolean {
+  return typeof option === 'object' && option.raw === true;
+}
+
+export function refusesAtEnd(option: BodyOption | undefined): boolean {
+  return typeof option === 'object' && option.refuseAtEnd === true;
 }
 
 export interface RouteContext {

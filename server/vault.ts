@@ -326,7 +326,8 @@ function icon(context: RouteContext): Answer {
 export const vaultRoutes: Route[] = [
   { method: 'GET', path: '/data/item/:id', signedIn: true, handle: getItem },
   { method: 'GET', path: '/data/download/:id', signedIn: true, handle: download },
-  { method: 'POST', path: '/data/save', signedIn: true, handle: save },
+  // An item too large is refused once its body has ended, so the app reads the 413 and keeps what was typed.
+  { method: 'POST', path: '/data/save', signedIn: true, body: { refuseAtEnd: true }, handle: save },
   {
     method: 'POST',
     path: '/data/upload',
