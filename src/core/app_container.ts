@@ -9,8 +9,8 @@ import type { CameraScannerFactory } from '../platform/camera_scanner';
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
-import { browserFilePicker, type FilePicker } from '../platform/file_picker';
-import { browserFileSaver, type FileSaver } from '../platform/file_saver';
+import type { FilePicker } from '../platform/file_picker';
+import type { FileSaver } from '../platform/file_saver';
 import { browserLocalNotifications, type LocalNotifications } from '../platform/local_notifications';
 import { type NfcReader, unavailableNfcReader } from '../platform/nfc/nfc_reader';
 import type { Preferences } from '../platform/preferences';
@@ -46,20 +46,10 @@ import { PendingFormatStore } from './secure_card/pending_format';
 import type { SecureCardFlow } from './secure_card/secure_card_flow';
 import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
 import { SecureCardRepository } from './secure_card/secure_card_repository';
-import { UsageRepository } from './security/usage';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
-import { SshRepository } from './vault/ssh_inspection';
-import { VaultController } from './vault/vault_controller';
 import { vaultKeys } from './vault/vault_keys';
-import { VaultRepository } from './vault/vault_repository';
-import {
-  createVaultCategoryProvider,
-  createVaultSearchProvider,
-  type VaultCategoryStore,
-  type VaultSearchStore,
-} from './vault/vault_search';
 
 /** The platform layers the app runs on: the browser's, or fakes in tests. */
 export interface PlatformDeps {
@@ -129,17 +119,6 @@ export interface AppContainer {
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
-  readonly vaultRepository: VaultRepository;
-  /** `vaultControllerProvider`: the item list and its operations. */
-  readonly vault: VaultController;
-  /** `vaultSearchProvider` and `vaultCategoryProvider`: kept across sign-out. */
-  readonly vaultSearch: VaultSearchStore;
-  readonly vaultCategory: VaultCategoryStore;
-  readonly ssh: SshRepository;
-  /** Most-used items and the usage log. */
-  readonly usage: UsageRepository;
-  readonly filePicker: FilePicker;
-  readonly fileSaver: FileSaver;
   readonly nfc: NfcService;
   readonly nfcAvailable: NfcAvailableProvider;
   /** How the app recognises its own cards: the record type's domain and the card URL's host. */
@@ -203,7 +182,6 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     sleep: platform.sleep,
   });
 
-  const vaultRepository = new VaultRepository(api);
   const nfc = new NfcService(platform.nfcReader ?? unavailableNfcReader());
   const cardSettings = cardSettingsFor(apiBaseUrl);
   const secureCardRepository = new SecureCardRepository(api);
@@ -257,14 +235,6 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     }),
     locale,
     languageCode,
-    vaultRepository,
-    vault: new VaultController({ repository: vaultRepository, queryClient, sessions: sessionState }),
-    vaultSearch: createVaultSearchProvider(),
-    vaultCategory: createVaultCategoryProvider(),
-    ssh: new SshRepository(api),
-    usage: new UsageRepository(api),
-    filePicker: platform.filePicker ?? browserFilePicker(),
-    fileSaver: platform.fileSaver ?? browserFileSaver(),
     nfc,
     nfcAvailable: createNfcAvailableProvider(nfc),
     cardSettings,

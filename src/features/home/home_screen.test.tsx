@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
 import { AsyncValue } from '../../core/state/async_value';
+import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
 import { HomeScreen } from './home_screen';
 import { ACCOUNT, LIST_PATH, renderScreen, signedInApp, wireItem } from './home_test_support';
@@ -79,7 +80,7 @@ describe('the list', () => {
       fireEvent.change(search, { target: { value: query } });
       await waitFor(() => expect(titles()).toEqual(expected));
     }
-    expect(app.container.vaultSearch.getState()).toBe('me@example');
+    expect(vaultServices(app.container).search.getState()).toBe('me@example');
   });
 
   it('chips filter by kind: an unknown kind under Passwords, a passkey only under All and Favorites', async () => {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
+import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
 import { renderScreen, signedInApp, wireItem } from './home_test_support';
 import { ItemDetailScreen } from './item_detail_screen';
@@ -233,7 +234,13 @@ describe('star and delete', () => {
     fireEvent.click(screen.getByTestId('item-delete'));
     fireEvent.click(await screen.findByTestId('confirm-yes'));
     await waitFor(() => expect(app.http.to('/data/m-1')).toHaveLength(1));
-    await waitFor(() => expect(app.container.vault.list()?.map((i) => i.id)).toEqual(['m-1']));
+    await waitFor(() =>
+      expect(
+        vaultServices(app.container)
+          .vault.list()
+          ?.map((i) => i.id),
+      ).toEqual(['m-1']),
+    );
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('item-detail-name').textContent).toBe('Mail');
     process.off('unhandledRejection', unhandled);

@@ -16,6 +16,7 @@ import {
 import type { VaultController } from '../../core/vault/vault_controller';
 import { type VaultFields, VaultItem, VaultItemType } from '../../core/vault/vault_item';
 import { filterVault } from '../../core/vault/vault_search';
+import { vaultServices } from '../../core/vault/vault_services';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
 
@@ -34,7 +35,7 @@ export type VaultListState =
 const NONE: readonly VaultItem[] = Object.freeze([]);
 
 export function vaultController(container: AppContainer): VaultController {
-  return container.vault;
+  return vaultServices(container).vault;
 }
 
 /** The kind's own name ("unknown" for a kind the app does not know). */
@@ -74,17 +75,17 @@ export function newVaultItem(init: {
 
 /** The list held now (during a reload or after a failure the last one it had), read once. */
 export function vaultItemsNow(container: AppContainer): readonly VaultItem[] {
-  return container.vault.list() ?? NONE;
+  return vaultServices(container).vault.list() ?? NONE;
 }
 
 export function fetchItem(container: AppContainer, id: string): Promise<VaultItem> {
-  return container.vault.getItem(id);
+  return vaultServices(container).vault.getItem(id);
 }
 
 export function useVaultList(): VaultListState {
   const container = useAppContainer();
   const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
-  const query = useQuery(container.vault.listQuery(session), container.queryClient);
+  const query = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
   if (query.status === 'success') return { status: 'data', items: query.data };
   if (query.status === 'error') return { status: 'error', items: NONE };
   return { status: 'loading', items: NONE };
@@ -92,14 +93,14 @@ export function useVaultList(): VaultListState {
 
 export function useVaultSearch(): [string, (text: string) => void] {
   const container = useAppContainer();
-  const text = useVanillaStore(container.vaultSearch);
-  return [text, (next) => container.vaultSearch.setState(next, true)];
+  const text = useVanillaStore(vaultServices(container).search);
+  return [text, (next) => vaultServices(container).search.setState(next, true)];
 }
 
 export function useVaultCategory(): [string, (key: string) => void] {
   const container = useAppContainer();
-  const key = useVanillaStore(container.vaultCategory);
-  return [key, (next) => container.vaultCategory.setState(next, true)];
+  const key = useVanillaStore(vaultServices(container).category);
+  return [key, (next) => vaultServices(container).category.setState(next, true)];
 }
 
 /** The items the list shows: the category's, matching the search, newest first. */
@@ -133,14 +134,16 @@ export function useItemDetail(itemId: string): ItemDetailState {
   useEffect(() => {
     if (!needsFetch) return;
     let live = true;
-    container.vault.getItem(itemId).then(
-      (item) => {
-        if (live) setFetched({ status: 'data', item });
-      },
-      () => {
-        if (live) setFetched({ status: 'error' });
-      },
-    );
+    vaultServices(container)
+      .vault.getItem(itemId)
+      .then(
+        (item) => {
+          if (live) setFetched({ status: 'data', item });
+        },
+        () => {
+          if (live) setFetched({ status: 'error' });
+        },
+      );
     return () => {
       live = false;
     };
@@ -159,14 +162,16 @@ export function useItemDetail(itemId: string): ItemDetailState {
 
 /** Records a copy of the item's user name or password; its failure is of no concern to the user. */
 export function logUsage(container: AppContainer, itemId: string): void {
-  void container.usage.logUsage(itemId).catch(() => {});
+  void vaultServices(container)
+    .usage.logUsage(itemId)
+    .catch(() => {});
 }
 
 /** The most used items, or null while loading or after a failure (the strip then takes no space). */
 export function useMostUsed(): readonly UsageEntryView[] | null {
   const container = useAppContainer();
   const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
-  const definition = mostUsedQuery(container.usage, session);
+  const definition = mostUsedQuery(vaultServices(container).usage, session);
   const query = useQuery<UsageEntryView[], Error, UsageEntryView[], readonly unknown[]>(
     { ...definition, queryKey: definition.queryKey as readonly unknown[] },
     container.queryClient,
@@ -175,11 +180,11 @@ export function useMostUsed(): readonly UsageEntryView[] | null {
 }
 
 export function migrateSshFields(container: AppContainer, fields: VaultFields): Promise<VaultFields> {
-  return migrateLegacySshFields(container.ssh, fields);
+  return migrateLegacySshFields(vaultServices(container).ssh, fields);
 }
 
 export function inspectSshKey(container: AppContainer, args: SshInspectArgs): Promise<SshInspectResult> {
-  return container.ssh.inspect(args);
+  return vaultServices(container).ssh.inspect(args);
 }
 
 /** The user's pick: one file, or several; null or [] when nothing was picked. */
@@ -187,8 +192,8 @@ export async function pickFiles(
   container: AppContainer,
   options: { multiple: boolean },
 ): Promise<PickedFile[] | null> {
-  if (options.multiple) return container.filePicker.pickMany();
-  const one = await container.filePicker.pickOne();
+  if (options.multiple) return vaultServices(container).filePicker.pickMany();
+  const one = await vaultServices(container).filePicker.pickOne();
   return one === null ? null : [one];
 }
 
@@ -197,5 +202,5 @@ export function saveFileBytes(
   bytes: Uint8Array,
   name: string,
 ): Promise<SaveOutcome> {
-  return container.fileSaver.save(name, bytes);
+  return vaultServices(container).fileSaver.save(name, bytes);
 }
