@@ -11,6 +11,18 @@ export const demoAccount = {
   cardPin: '246810',
 } as const;
 
+/**
+ * A second account that goes with the demo account: its e-mail, master password, card identifier and
+ * linked device belong to someone else, so linking them asks for proof or is refused.
+ */
+export const demoSecondAccount = {
+  email: 'second@orvanta.test',
+  password: 'second-password-2026',
+  masterPassword: 'second-master-2026',
+  cardIdentifier: 'OVK-SECOND-0007',
+  deviceId: 'YK-SECOND-0007',
+} as const;
+
 /** The page dump of a formatted NTAG 215: one NDEF external record of the service, then zeros. */
 function formattedPages(recordType: string, payload: string): string {
   const type = Buffer.from(recordType, 'ascii');
@@ -65,6 +77,14 @@ export const demoSeed: readonly SeedAccount[] = [
       { ...demoCards.demoNtag21x, chipType: 'ntag21x' },
       { ...demoCards.demoNtag424, chipType: 'ntag424' },
     ],
+  },
+  {
+    email: demoSecondAccount.email,
+    password: demoSecondAccount.password,
+    masterPassword: demoSecondAccount.masterPassword,
+    rfidId: demoSecondAccount.email,
+    cardName: 'Second card',
+    cards: [{ identifier: demoSecondAccount.cardIdentifier, type: 'card' }],
   },
   {
     masterPassword: demoCards.masterPassword.masterPassword,

@@ -1,6 +1,7 @@
 // The one test-only fixture route: a fresh account per end-to-end test, so tests run side by side.
 // Each area of the stand-in adds named seed parts that fill the new account with its data.
 import { randomUUID } from 'node:crypto';
+import { accountSeedParts } from './account_seed';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
@@ -30,6 +31,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...accountSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { fillDemoAccounts, noteSessionUse } from './account_store';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
 import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
@@ -72,6 +73,7 @@ async function answerRoute(
         body: { error: 'Not signed in or the session has expired', code: 'unauthorized' },
       };
     }
+    noteSessionUse(state, context.session, request, '127.0.0.1');
   }
   if (route === undefined) {
     return samePath.length > 0
@@ -90,7 +92,11 @@ async function answerRoute(
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const state = new VaultState(options.sessionTtlMs ?? defaultSessionTtlMs);
   const seed = await prepareSeed(demoSeed);
-  state.load(seed);
+  const load = () => {
+    state.load(seed);
+    if (!options.testMode) fillDemoAccounts(state);
+  };
+  load();
   const log = new RequestLog();
   const faults = new FaultSwitch();
   const harness: TestHarness = {
@@ -98,7 +104,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log,
     faults,
     reset: () => {
-      state.load(seed);
+      load();
       log.clear();
       faults.clear();
     },

@@ -1,3 +1,4 @@
+import { accountTestRoutes } from './account_seed';
 import type { FaultSwitch } from './fault_switch';
 import { createFixtureAccount } from './fixtures';
 import { type Answer, fail, ok, optionalBool, optionalText } from './http';
@@ -124,5 +125,6 @@ export function testRoutes(harness: TestHarness): Route[] {
     route('POST', '/__test/clock', (c) => moveClock(harness, c)),
     route('POST', '/__test/approve', (c) => approve(harness, c)),
     route('POST', '/__test/fixture', createFixtureAccount),
+    ...accountTestRoutes,
   ];
 }

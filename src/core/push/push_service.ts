@@ -77,6 +77,10 @@ export class PushService {
   /** The request's failure is one debug line; a failure of the storage reaches the caller. */
   async unregisterForSession(): Promise<void> {
     if (!this.ready) return;
+    // A refresh after sign-out or after push was switched off must not register the phone again; the
+    // next registration subscribes anew.
+    this.tokenRefresh?.();
+    this.tokenRefresh = null;
     const token = await this.deps.secureStore.read(SecureKeys.pushToken);
     if (token === null) return;
     try {
