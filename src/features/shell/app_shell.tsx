@@ -10,6 +10,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkSheet } from '../widgets/sheet';
+import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
 
@@ -24,6 +25,7 @@ export function AppShell() {
     setReady(true);
   }, [container]);
   const shown = ready ? storeTab : 0;
+  useAccountLanguageListener();
 
   useEffect(() => {
     let live = true;

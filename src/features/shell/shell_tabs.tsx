@@ -1,9 +1,21 @@
 // The five tabs of the shell, in their fixed order. Each tab's own screen replaces its empty page when
 // that screen exists.
 
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
+
+const AccountScreen = lazy(() =>
+  import('../account/account_screen').then((module) => ({ default: module.AccountScreen })),
+);
+
+function AccountTab() {
+  return (
+    <Suspense fallback={<EmptyTabPage />}>
+      <AccountScreen />
+    </Suspense>
+  );
+}
 
 export interface ShellTab {
   /** What the tab's page is, for automation and for the screen that replaces the empty page. */
@@ -18,5 +30,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
   { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
-  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: EmptyTabPage },
+  { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];
