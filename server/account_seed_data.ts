@@ -31,7 +31,7 @@ export function fillAccountData(state: VaultState, account: Account, data: Accou
   data.otherSessions = [
     {
       ipAddress: '203.0.113.7',
-      userAgent: 'Mozilla/5.0 (Windows NT 10.0) Firefox/133.0',
+      userAgent: 'Firefox/133.0 (Windows NT 10.0)',
       createdAt: now - 3 * day,
       lastActivity: now - 2 * 60 * minute,
     },
