@@ -3,6 +3,8 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { de } from '../src/l10n/generated/de';
+import { fr } from '../src/l10n/generated/fr';
 import {
   accountSnapshot,
   type FixtureAccount,
@@ -262,16 +264,16 @@ test('choosing a language switches the whole app at once, is saved, and "System"
   await signedInAccount(page, request);
   const mark = (await loggedRequests(request)).last;
   await chooseLanguage(page, 'Deutsch');
-  await expect(page.getByTestId('shell-tab-account')).not.toHaveText('Account');
-  await expect(page.getByTestId('sign-out')).not.toHaveText('Sign out');
+  await expect(page.getByTestId('shell-tab-account')).toHaveText(de.navAccount);
+  await expect(page.getByTestId('sign-out')).toHaveText(de.logoutButton);
+  await expect(section(page, de.activeSessions)).toBeVisible();
   await expect
     .poll(async () =>
       (await loggedRequests(request, { since: mark, path: '/account/language' })).requests.map((r) => r.body),
     )
     .toContainEqual({ language: 'de' });
-  const german = await page.getByTestId('shell-tab-account').textContent();
   await page.reload();
-  await expect(page.getByTestId('shell-tab-account')).toHaveText(german ?? '');
+  await expect(page.getByTestId('shell-tab-account')).toHaveText(de.navAccount);
 
   await page.getByTestId('shell-tab-account').click();
   const mark2 = (await loggedRequests(request)).last;
@@ -298,15 +300,16 @@ test('a language saved on the account is adopted at the next sign-in on a phone 
   browser,
 }) => {
   const account = await signedInAccount(page, request);
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/account/language'));
   await chooseLanguage(page, 'Français');
-  await expect(page.getByTestId('shell-tab-account')).not.toHaveText('Account');
-  await expect.poll(async () => (await accountSnapshot(request, account.email)).hasPin).toBe(true);
+  await expect(page.getByTestId('shell-tab-account')).toHaveText(fr.navAccount);
+  expect((await saved).request().postDataJSON()).toEqual({ language: 'fr' });
 
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC' });
   const fresh = await context.newPage();
   await signInByEmail(fresh, account);
-  await expect(fresh.getByTestId('shell-tab-account')).toHaveText('Compte');
-  expect(await fresh.evaluate(() => localStorage.getItem('locale'))).toBeNull();
+  await expect(fresh.getByTestId('shell-tab-account')).toHaveText(fr.navAccount);
+  expect(await fresh.evaluate(() => localStorage.getItem('ovk.pref.locale'))).toBeNull();
   await context.close();
 });
 

@@ -5,7 +5,14 @@
 // a signed-in page, so no other test can take that delay away.
 
 import { expect, type Page, test } from '@playwright/test';
-import { bodiesOf, createAccountByEmail, expireSessions, loggedRequests, orderFault } from './support';
+import {
+  bodiesOf,
+  createAccountByEmail,
+  expireSessions,
+  loggedRequests,
+  openAccountTab,
+  orderFault,
+} from './support';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -58,7 +65,9 @@ test('signing out returns to the sign-in screen and ends the session at the serv
   const { token } = await createAccountByEmail(page);
   const mark = (await loggedRequests(request)).last;
 
-  await page.evaluate(() => window.__ovk?.logout());
+  await openAccountTab(page);
+  await page.getByTestId('sign-out').click();
+  await page.getByRole('dialog', { name: 'Sign out' }).getByTestId('confirm-action').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('app-shell')).toHaveCount(0);
   const { requests } = await loggedRequests(request, { since: mark, path: '/auth/logout' });
