@@ -157,7 +157,7 @@ describe('type breaks fail the load once, without retries', () => {
     http.on('GET', path, { body });
     const services = createAccountServices(testApiClient(http), createSessionControllerProvider());
     const queries = createAppQueryClient();
-    const def = query(services);
+    const def = query(services) as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown> };
     await expect(
       queries.fetchQuery({ ...def, retry: queries.getDefaultOptions().queries?.retry }),
     ).rejects.toBeInstanceOf(TypeError);
