@@ -17,11 +17,14 @@ export interface TestApp {
   bodies(path: string): unknown[];
 }
 
-export function testApp(options: { stored?: Session; dark?: boolean } = {}): TestApp {
+export function testApp(
+  options: { stored?: Session; dark?: boolean; platform?: Partial<TestPlatform> } = {},
+): TestApp {
   const platform = testPlatform({
     secureStorage: new MemoryEncryptedStorage(
       options.stored ? { session: JSON.stringify(options.stored.toJson()) } : {},
     ),
+    ...options.platform,
   });
   if (options.dark) platform.device.setDark(true);
   const container = createAppContainer(platform);
