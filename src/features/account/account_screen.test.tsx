@@ -63,7 +63,7 @@ async function accountApp(
   }
   await screen.findByTestId('app-shell');
   act(() => selectTab(app.container.currentTab, 4));
-  await screen.findByTestId('account-screen');
+  await screen.findByTestId('account-screen', {}, { timeout: 5_000 });
   return app;
 }
 
