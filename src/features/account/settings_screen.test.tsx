@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { failure, renderApp, SESSION, type TestApp, testApp } from '../../app_test_support';
+import { failure, renderApp, SESSION, testApp } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
 import { selectTab } from '../../core/navigation/current_tab';
 import type { TestPlatform } from '../../core/test_platform';
