@@ -6,6 +6,7 @@ import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
 import type { Account, VaultState } from './state';
+import { vaultSeedParts } from './vault';
 
 export interface SeedContext {
   state: VaultState;
@@ -31,6 +32,7 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...vaultSeedParts,
   ...accountSeedParts,
 };
 

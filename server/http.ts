@@ -4,6 +4,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export interface Answer {
   status: number;
   body?: unknown;
+  /** A bytes answer (a download, an icon): sent as is, with `headers`, in place of a JSON body. */
+  bytes?: Uint8Array;
+  headers?: Record<string, string>;
 }
 
 export type ErrorBody = { error: string; code?: string; message?: string } & Record<string, unknown>;
@@ -36,6 +39,11 @@ export function ok(body: unknown = { ok: true }): Answer {
 export function sendAnswer(res: ServerResponse, answer: Answer): void {
   res.statusCode = answer.status;
   res.setHeader('cache-control', 'no-store');
+  if (answer.bytes !== undefined) {
+    for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+    res.end(answer.bytes);
+    return;
+  }
   if (answer.body === undefined || answer.body === null) {
     res.end();
     return;
@@ -62,6 +70,11 @@ export function readBodyText(req: IncomingMessage): Promise<string> {
     });
     req.on('error', reject);
   });
+}
+
+/** A bytes answer beside the JSON ones of `sendAnswer`. */
+export function bytesAnswer(bytes: Uint8Array, headers: Record<string, string>): Answer {
+  return { status: 200, bytes, headers };
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {

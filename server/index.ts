@@ -8,8 +8,11 @@ import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
 import { headerRecord, queryRecord, RequestLog } from './request_log';
 import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
 import { signInRoutes } from './sign_in';
+import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
+import { usageRoutes } from './usage';
+import { isUploadRequest, multipartParts, readUploadBytes, seedDemoVault, vaultRoutes } from './vault';
 
 export interface StandInOptions {
   /** 0 picks a free port; the chosen one is reported back. */
@@ -92,11 +95,12 @@ async function answerRoute(
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const state = new VaultState(options.sessionTtlMs ?? defaultSessionTtlMs);
   const seed = await prepareSeed(demoSeed);
-  const load = () => {
+  const loadSeed = () => {
     state.load(seed);
+    seedDemoVault(state);
     if (!options.testMode) fillDemoAccounts(state);
   };
-  load();
+  loadSeed();
   const log = new RequestLog();
   const faults = new FaultSwitch();
   const harness: TestHarness = {
@@ -104,12 +108,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log,
     faults,
     reset: () => {
-      load();
+      loadSeed();
       log.clear();
       faults.clear();
     },
   };
-  const serviceRoutes = [...signInRoutes, ...accountRoutes];
+  const serviceRoutes = [
+    ...signInRoutes,
+    ...accountRoutes,
+    ...vaultRoutes,
+    ...sshInspectRoutes,
+    ...usageRoutes,
+  ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -118,7 +128,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       sendAnswer(res, { status: 404, body: { error: 'Not found' } });
       return;
     }
-    const raw = await readBodyText(req);
+    const apiPath = url.pathname.slice(apiPrefix.length) || '/';
+    const bytes = isUploadRequest(req.method, apiPath) ? await readUploadBytes(req) : undefined;
+    const raw = bytes === undefined ? await readBodyText(req) : '';
     const parsed = parseBody(raw);
     const request: ApiRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
@@ -127,6 +139,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       headers: req.headers,
       rawBody: raw,
       body: parsed.ok ? parsed.value : null,
+      bytes,
     };
     // The test endpoints stay out of the log, so tests read only what the app sent.
     if (harnessRoutes.length > 0 && request.path.startsWith('/__test/')) {
@@ -141,6 +154,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       headers: headerRecord(request.headers),
       rawBody: raw,
       body: request.body,
+      parts: bytes === undefined ? undefined : await multipartParts(bytes, req.headers['content-type']),
     });
     const fault = faults.take(request.method, request.path);
     if (fault !== undefined) {

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   rawBody: string;
   /** The parsed JSON body (keys in the order sent), or null for an empty or malformed one. */
   body: unknown;
+  /** A multipart upload's parts in order (its bytes are not kept). */
+  parts?: Array<{ name: string; filename?: string; contentType?: string; size: number }>;
 }
 
 export class RequestLog {

@@ -10,6 +10,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   rawBody: string;
   body: unknown;
+  /** The body as bytes, for the routes that read it so (file uploads); `rawBody` is then "". */
+  bytes?: Uint8Array;
 }
 
 export interface RouteContext {

@@ -92,7 +92,7 @@ describe('sessions', () => {
 
   it('answer a signed-in request to a path the stand-in lacks with 404, and a wrong method with 405', async () => {
     const token = await signIn();
-    expect((await service.call('GET', '/data/nothing-here', undefined, token)).status).toBe(404);
+    expect((await service.call('GET', '/nothing/here', undefined, token)).status).toBe(404);
     expect((await service.call('GET', '/auth/login')).status).toBe(405);
   });
 

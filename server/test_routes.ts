@@ -5,6 +5,7 @@ import { type Answer, fail, ok, optionalBool, optionalText } from './http';
 import type { RequestLog } from './request_log';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { emailKey, identifierKey, type VaultState } from './state';
+import { seedVaultRoute } from './vault';
 
 /** What the test-only endpoints reach into; they exist only when the stand-in runs for tests. */
 export interface TestHarness {
@@ -125,6 +126,7 @@ export function testRoutes(harness: TestHarness): Route[] {
     route('POST', '/__test/clock', (c) => moveClock(harness, c)),
     route('POST', '/__test/approve', (c) => approve(harness, c)),
     route('POST', '/__test/fixture', createFixtureAccount),
+    route('POST', '/__test/vault', seedVaultRoute),
     ...accountTestRoutes,
   ];
 }

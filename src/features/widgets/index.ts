@@ -10,6 +10,7 @@ export { nfcErrorMessage } from './nfc_error_text';
 export { OvkOverlayHosts } from './overlay_hosts';
 export { OvkCard, type OvkCardProps } from './ovk_card';
 export { OvkChip, type OvkChipProps } from './ovk_chip';
+export { PULL_THRESHOLD_PX, PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { ScoreBar, type ScoreBarProps, scoreColor } from './score_bar';
 export { SectionHeader } from './section_header';
 export {
