@@ -11,7 +11,6 @@ import { browserExternalOpener, type ExternalOpener } from '../platform/external
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
-import { type AccountServices, createAccountServices } from './account/account_services';
 import { ApiClient } from './api/api_client';
 import { validateApiBaseUrl } from './api/base_url';
 import { AuthRepository } from './auth/auth_repository';
@@ -88,8 +87,6 @@ export interface AppContainer {
   readonly queryClient: QueryClient;
   /** The app language: the user's choice, else the account's, else the device's. */
   readonly locale: LocaleController;
-  /** The account area: profile, sessions, security, identities, devices, tokens and settings. */
-  readonly account: AccountServices;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
 }
@@ -159,7 +156,6 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     desktopServices: new DesktopServices(),
     queryClient: createAppQueryClient(),
     locale,
-    account: createAccountServices(api, sessionState, platform.sleep),
     languageCode,
   };
 }

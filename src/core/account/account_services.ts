@@ -3,6 +3,7 @@
 // afresh; signed out, each yields its empty value without a request.
 
 import type { ApiClient } from '../api/api_client';
+import type { AppContainer } from '../app_container';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
 import { type AccessToken, AccessTokenRepository } from './access_tokens';
@@ -28,6 +29,23 @@ export interface AccountServices {
   readonly settingsRepository: AccountSettingsRepository;
   /** `accountSettingsProvider`: the settings of the signed-in account, changed optimistically. */
   readonly settings: AccountSettingsController;
+}
+
+const made = new WeakMap<object, AccountServices>();
+
+/**
+ * The account area of a container, made on first use. Kept out of the container itself so that the
+ * sign-in screen's bundle does not carry it: only the signed-in screens reach for it.
+ */
+export function accountServices(
+  container: Pick<AppContainer, 'api' | 'sessionState' | 'platform'>,
+): AccountServices {
+  let services = made.get(container);
+  if (services === undefined) {
+    services = createAccountServices(container.api, container.sessionState, container.platform.sleep);
+    made.set(container, services);
+  }
+  return services;
 }
 
 export function createAccountServices(

@@ -14,7 +14,8 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
-import type { Identity, MergeProof } from '../../core/account/identities';
+import { accountServices } from '../../core/account/account_services';
+import type { Identity, LinkResult, MergeProof } from '../../core/account/identities';
 import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
@@ -221,9 +222,9 @@ export function AccessMethodsSection() {
     type: Method,
     proof: MergeProof | null,
   ) => {
-    let result: Awaited<ReturnType<typeof container.account.identities.link>>;
+    let result: LinkResult;
     try {
-      result = await container.account.identities.link(type, identifier, secret, proof);
+      result = await accountServices(container).identities.link(type, identifier, secret, proof);
     } catch (error) {
       if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
       return;
@@ -269,7 +270,7 @@ export function AccessMethodsSection() {
     });
     if (!yes) return;
     try {
-      await container.account.identities.remove(identity.id);
+      await accountServices(container).identities.remove(identity.id);
     } catch (error) {
       if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
       return;

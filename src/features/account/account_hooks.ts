@@ -4,7 +4,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
-import { type AccountQuery, accountQueries } from '../../core/account/account_services';
+import { type AccountQuery, accountQueries, accountServices } from '../../core/account/account_services';
 import type { AppContainer } from '../../core/app_container';
 import type { Session } from '../../core/auth/session';
 
@@ -18,7 +18,7 @@ export function useCurrentSession(): Session | null {
 }
 
 function definition<K extends AccountHolder>(container: AppContainer, name: K): AccountQuery<HolderValue<K>> {
-  return accountQueries[name](container.account, container.session.currentSession) as AccountQuery<
+  return accountQueries[name](accountServices(container), container.session.currentSession) as AccountQuery<
     HolderValue<K>
   >;
 }
@@ -26,7 +26,7 @@ function definition<K extends AccountHolder>(container: AppContainer, name: K): 
 export function useAccountHolder<K extends AccountHolder>(name: K) {
   const container = useAppContainer();
   const session = useCurrentSession();
-  const query = accountQueries[name](container.account, session) as AccountQuery<HolderValue<K>>;
+  const query = accountQueries[name](accountServices(container), session) as AccountQuery<HolderValue<K>>;
   return useQuery<HolderValue<K>>({
     queryKey: query.queryKey,
     queryFn: query.queryFn,

@@ -3,7 +3,6 @@
 
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
@@ -121,7 +120,8 @@ function SecurityBanner() {
         gap: '10px',
         p: '12px 14px',
         borderRadius: '14px',
-        bgcolor: alpha(c.danger, 0.5),
+        // The danger role at half opacity: the roles are #rrggbb texts.
+        bgcolor: `${c.danger.slice(0, 7)}80`,
         color: c.text,
       }}
     >

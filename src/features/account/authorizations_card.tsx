@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppContainer } from '../../app_context';
 import { type AccessToken, TOKEN_MARKER } from '../../core/account/access_tokens';
+import { accountServices } from '../../core/account/account_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
@@ -129,7 +130,7 @@ export function AuthorizationsCard() {
       filled: true,
     });
     if (yes && shown.current)
-      await run(() => container.account.tokens.revoke(token.id), l10n.settingsDeveloperAuthRevoked);
+      await run(() => accountServices(container).tokens.revoke(token.id), l10n.settingsDeveloperAuthRevoked);
   };
 
   const clearMcp = async () => {
@@ -140,7 +141,7 @@ export function AuthorizationsCard() {
       filled: true,
     });
     if (yes && shown.current)
-      await run(() => container.account.tokens.revokeClient(), l10n.settingsDeveloperAuthClearedMcp);
+      await run(() => accountServices(container).tokens.revokeClient(), l10n.settingsDeveloperAuthClearedMcp);
   };
 
   let body: ReactNode;

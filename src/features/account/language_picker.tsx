@@ -4,6 +4,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useAppContainer, useVanillaStore } from '../../app_context';
+import { accountServices } from '../../core/account/account_services';
 import { canonicalLanguageCode } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n_context';
 import { isLanguageCode, LANGUAGE_PICKER_ORDER, languageName } from '../../l10n/languages';
@@ -22,7 +23,7 @@ export function LanguagePickerCard() {
     const code = next === SYSTEM ? null : next;
     await container.locale.setLocale(code);
     const active = await container.locale.activeLanguage();
-    await container.account.language.save(active);
+    await accountServices(container).language.save(active);
   };
 
   return (

@@ -11,6 +11,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
+import { accountServices } from '../../core/account/account_services';
 import type { LinkedDevice } from '../../core/account/linked_devices';
 import { ApiException } from '../../core/api/api_exception';
 import { NfcException } from '../../core/nfc/nfc_errors';
@@ -138,7 +139,7 @@ export function LinkedDevicesSection() {
 
   const link = async (deviceId: string, deviceType: string, deviceName: string) => {
     try {
-      await container.account.devices.link(deviceId, deviceType, deviceName);
+      await accountServices(container).devices.link(deviceId, deviceType, deviceName);
     } catch (error) {
       if (!shown.current) return;
       snackbar.show(
@@ -188,7 +189,7 @@ export function LinkedDevicesSection() {
     });
     if (!yes) return;
     try {
-      await container.account.devices.unlink(device.id);
+      await accountServices(container).devices.unlink(device.id);
     } catch (error) {
       if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
       return;

@@ -16,6 +16,7 @@ import {
   needsSecurityBanner,
   type TrustedDevice,
 } from '../../core/account/account_security';
+import { accountServices } from '../../core/account/account_services';
 import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
@@ -64,7 +65,7 @@ export function PinDialog({ changing, onClose }: { changing: boolean; onClose():
     setBusy(true);
     setError(null);
     try {
-      await container.account.security.setPin(pin, changing ? currentPin : null);
+      await accountServices(container).security.setPin(pin, changing ? currentPin : null);
     } catch (failure) {
       if (!isApiException(failure)) throw failure;
       if (!shown.current) return;
@@ -159,7 +160,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       body: l10n.revokeTrustedDeviceConfirm(trustedName(device)),
       action: l10n.revokeTrustedDeviceAction,
     });
-    if (yes) await run(() => container.account.security.revokeTrustedDevice(device.id));
+    if (yes) await run(() => accountServices(container).security.revokeTrustedDevice(device.id));
   };
 
   const revokeAll = async () => {
@@ -168,7 +169,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       body: l10n.revokeAllTrustedDevicesConfirm,
       action: l10n.revokeAllTrustedDevicesButton,
     });
-    if (yes) await run(() => container.account.security.revokeAllTrustedDevices());
+    if (yes) await run(() => accountServices(container).security.revokeAllTrustedDevices());
   };
 
   return (

@@ -3,6 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { useAppContainer } from '../../app_context';
+import { accountServices } from '../../core/account/account_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useConfirmDialog } from '../widgets/confirm_dialog';
@@ -34,7 +35,7 @@ export function SessionsSection() {
     const session = container.session.currentSession;
     if (session === null) return;
     try {
-      await container.account.repository.logoutOthers(session.rfidId);
+      await accountServices(container).repository.logoutOthers(session.rfidId);
     } catch (error) {
       if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
       return;

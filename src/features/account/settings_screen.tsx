@@ -13,6 +13,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
+import { accountServices } from '../../core/account/account_services';
 import type { AccountSettings } from '../../core/account/account_settings';
 import { isApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
@@ -389,7 +390,7 @@ const PAGES: PageDef[] = [
 function SettingsPage({ page, set }: { page: PageDef; set: SetValue }) {
   const l10n = useL10n();
   const container = useAppContainer();
-  const state = useVanillaStore(container.account.settings.store);
+  const state = useVanillaStore(accountServices(container).settings.store);
   if (page.rows === null) return <LanguagePickerCard />;
   if (state.value !== null) return <>{renderRows(page.rows(state.value), state.value, set, l10n)}</>;
   if (state.error !== null && !state.loading) {
@@ -397,7 +398,7 @@ function SettingsPage({ page, set }: { page: PageDef; set: SetValue }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '32px' }}>
         <Typography>{l10n.settingsLoadError}</Typography>
         <Box sx={{ height: 12 }} />
-        <Button variant="outlined" onClick={() => container.account.settings.refresh()}>
+        <Button variant="outlined" onClick={() => accountServices(container).settings.refresh()}>
           {l10n.settingsRetry}
         </Button>
       </Box>
@@ -420,16 +421,18 @@ export function SettingsScreen({ onBack }: { onBack?: () => void }) {
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
-    container.account.settings.start();
+    accountServices(container).settings.start();
   }, [container]);
 
   const set: SetValue = (key, value) => {
     if (!shown.current) return;
     // Taken before waiting, so a refusal is still explained after the user has left the page.
     const host = snackbar;
-    container.account.settings.change(key, value).catch((error: unknown) => {
-      host.show(isApiException(error) ? ApiErrorL10n.apiError(l10n, error) : l10n.settingsSaveError);
-    });
+    accountServices(container)
+      .settings.change(key, value)
+      .catch((error: unknown) => {
+        host.show(isApiException(error) ? ApiErrorL10n.apiError(l10n, error) : l10n.settingsSaveError);
+      });
   };
 
   return (
