@@ -19,13 +19,11 @@ import type { Identity, LinkResult, MergeProof } from '../../core/account/identi
 import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
-import { useConfirmDialog } from '../widgets/confirm_dialog';
 import { nfcErrorMessage } from '../widgets/nfc_error_text';
 import { SectionHeader } from '../widgets/section_header';
-import { useOvkSnackbar } from '../widgets/snackbar';
-import { useShownRef } from '../widgets/use_shown';
+import { useSectionAction } from './account_action';
 import { agoOrDash } from './account_format';
-import { useAccountHolder, useInvalidateHolder } from './account_hooks';
+import { useAccountHolder } from './account_hooks';
 import { AccountRow, HolderList, TrashButton, WideButton } from './account_rows';
 import { useAccountNfc } from './account_slots';
 
@@ -207,11 +205,8 @@ export function AccessMethodsSection() {
   const l10n = useL10n();
   const container = useAppContainer();
   const identities = useAccountHolder('identities');
-  const invalidate = useInvalidateHolder();
-  const snackbar = useOvkSnackbar();
-  const shown = useShownRef();
+  const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
   const nfc = useAccountNfc();
-  const [dialog, confirm] = useConfirmDialog();
   const [linkOpen, askLink, answerLink] = useAnswerDialog<true>();
   const [proofOpen, askProof, answerProof] = useAnswerDialog<true>();
   const [mergedCount, setMergedCount] = useState<number | null>(null);
@@ -262,22 +257,13 @@ export function AccessMethodsSection() {
     await attemptLink(identifier, input.secret === '' ? null : input.secret, input.method, null);
   };
 
-  const removeIdentity = async (identity: Identity) => {
-    const yes = await confirm({
-      title: l10n.removeIdentityTitle,
-      body: l10n.removeIdentityConfirm,
-      action: l10n.removeIdentity,
+  const removeIdentity = (identity: Identity) =>
+    run({
+      ask: { title: l10n.removeIdentityTitle, body: l10n.removeIdentityConfirm, action: l10n.removeIdentity },
+      call: () => accountServices(container).identities.remove(identity.id),
+      holder: 'identities',
+      success: l10n.identityRemovedSnackbar,
     });
-    if (!yes) return;
-    try {
-      await accountServices(container).identities.remove(identity.id);
-    } catch (error) {
-      if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
-      return;
-    }
-    void invalidate('identities');
-    if (shown.current) snackbar.show(l10n.identityRemovedSnackbar);
-  };
 
   return (
     <Box component="section" aria-label={l10n.accessMethodsSection}>

@@ -138,3 +138,16 @@ export function HolderList<T>({
   }
   return <Box data-testid={testId}>{body}</Box>;
 }
+
+/** A small muted label on the fill colour: badges of setting rows, chips of token rows. */
+export function SmallLabel({ text }: { text: string }) {
+  const c = useOvkColors();
+  return (
+    <Box
+      component="span"
+      sx={{ fontSize: 11, color: c.textMuted, bgcolor: c.fill, borderRadius: '8px', px: '8px', py: '2px' }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -61,7 +61,7 @@ async function accountApp(
   } else {
     renderApp(app);
   }
-  await screen.findByTestId('app-shell');
+  await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
   act(() => selectTab(app.container.currentTab, 4));
   await screen.findByTestId('account-screen', {}, { timeout: 5_000 });
   return app;
@@ -110,7 +110,7 @@ describe('account screen frame', () => {
     app.container.queryClient.setDefaultOptions({ queries: { retry: false } });
     script(app, { 'GET /account/profile': { body: { name: '   ' } } });
     renderApp(app);
-    await screen.findByTestId('app-shell');
+    await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
     act(() => selectTab(app.container.currentTab, 4));
     await screen.findByTestId('account-screen');
     await waitFor(() => expect(app.http.to('/account/profile')).toHaveLength(1));

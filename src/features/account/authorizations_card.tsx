@@ -18,6 +18,7 @@ import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { useAccountHolder, useInvalidateHolder } from './account_hooks';
+import { SmallLabel } from './account_rows';
 
 export function clientLabel(l10n: AppLocalizations, kind: string): string {
   if (kind === 'cli') return 'CLI';
@@ -44,18 +45,6 @@ function formatTime(date: Date, language: string): string {
   return `${day} ${time}`;
 }
 
-function Chip({ text }: { text: string }) {
-  const c = useOvkColors();
-  return (
-    <Box
-      component="span"
-      sx={{ fontSize: 11, color: c.textMuted, bgcolor: c.fill, borderRadius: '8px', px: '8px', py: '2px' }}
-    >
-      {text}
-    </Box>
-  );
-}
-
 function TokenTile({ token, onRevoke }: { token: AccessToken; onRevoke(): void }) {
   const l10n = useL10n();
   const c = useOvkColors();
@@ -78,8 +67,8 @@ function TokenTile({ token, onRevoke }: { token: AccessToken; onRevoke(): void }
           >
             {token.name}
           </Typography>
-          <Chip text={clientLabel(l10n, token.clientKind)} />
-          <Chip text={statusLabel(l10n, token)} />
+          <SmallLabel text={clientLabel(l10n, token.clientKind)} />
+          <SmallLabel text={statusLabel(l10n, token)} />
         </Box>
         <Box sx={{ fontSize: 12, color: c.textMuted }}>
           <Box data-part="prefix" sx={mono}>{`${TOKEN_MARKER}${token.prefix}…`}</Box>

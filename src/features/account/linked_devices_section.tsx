@@ -18,13 +18,11 @@ import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
-import { useConfirmDialog } from '../widgets/confirm_dialog';
 import { nfcErrorMessage } from '../widgets/nfc_error_text';
 import { SectionHeader } from '../widgets/section_header';
-import { useOvkSnackbar } from '../widgets/snackbar';
-import { useShownRef } from '../widgets/use_shown';
+import { useSectionAction } from './account_action';
 import { agoOrDash } from './account_format';
-import { useAccountHolder, useInvalidateHolder } from './account_hooks';
+import { useAccountHolder } from './account_hooks';
 import { AccountRow, HolderList, TrashButton, WideButton } from './account_rows';
 import { useAccountNfc, useNfcAvailable } from './account_slots';
 
@@ -117,12 +115,9 @@ export function LinkedDevicesSection() {
   const l10n = useL10n();
   const container = useAppContainer();
   const devices = useAccountHolder('linkedDevices');
-  const invalidate = useInvalidateHolder();
-  const snackbar = useOvkSnackbar();
-  const shown = useShownRef();
+  const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
   const nfc = useAccountNfc();
   const nfcAvailable = useNfcAvailable();
-  const [dialog, confirm] = useConfirmDialog();
   const [asking, setAsking] = useState<Asking>(null);
   const resolver = useRef<((answer: unknown) => void) | null>(null);
 
@@ -180,23 +175,17 @@ export function LinkedDevicesSection() {
     await link(deviceId, input.deviceType, input.deviceName.trim());
   };
 
-  const unlink = async (device: LinkedDevice) => {
-    const name = device.deviceName === '' ? device.deviceId : device.deviceName;
-    const yes = await confirm({
-      title: l10n.unlinkDeviceTitle,
-      body: l10n.unlinkDeviceConfirm(name),
-      action: l10n.unlinkDevice,
+  const unlink = (device: LinkedDevice) =>
+    run({
+      ask: {
+        title: l10n.unlinkDeviceTitle,
+        body: l10n.unlinkDeviceConfirm(device.deviceName === '' ? device.deviceId : device.deviceName),
+        action: l10n.unlinkDevice,
+      },
+      call: () => accountServices(container).devices.unlink(device.id),
+      holder: 'linkedDevices',
+      success: l10n.deviceUnlinkedSnackbar,
     });
-    if (!yes) return;
-    try {
-      await accountServices(container).devices.unlink(device.id);
-    } catch (error) {
-      if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
-      return;
-    }
-    void invalidate('linkedDevices');
-    if (shown.current) snackbar.show(l10n.deviceUnlinkedSnackbar);
-  };
 
   return (
     <Box component="section" aria-label={l10n.linkedDevicesSection}>

@@ -23,10 +23,9 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { PinField } from '../login/pin_field';
 import { PIN_MIN_LENGTH } from '../login/pin_input';
-import { useConfirmDialog } from '../widgets/confirm_dialog';
 import { SectionHeader } from '../widgets/section_header';
-import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
+import { useSectionAction } from './account_action';
 import { agoOrDash, shortUserAgent } from './account_format';
 import { useAccountHolder, useInvalidateHolder } from './account_hooks';
 import { AccountRow, MutedLine, TrashButton, WideButton } from './account_rows';
@@ -137,40 +136,31 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
   const l10n = useL10n();
   const c = useOvkColors();
   const container = useAppContainer();
-  const invalidate = useInvalidateHolder();
-  const snackbar = useOvkSnackbar();
-  const shown = useShownRef();
-  const [dialog, confirm] = useConfirmDialog();
+  const { dialog, run } = useSectionAction();
   const [pinDialog, setPinDialog] = useState<{ changing: boolean } | null>(null);
   const protectedByFactor = security.hasPin || security.hasMasterPassword;
 
-  const run = async (action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch (error) {
-      if (shown.current) snackbar.show(ApiErrorL10n.failureText(l10n, error));
-      return;
-    }
-    void invalidate('security');
-  };
-
-  const revokeOne = async (device: TrustedDevice) => {
-    const yes = await confirm({
-      title: l10n.revokeTrustedDeviceTitle,
-      body: l10n.revokeTrustedDeviceConfirm(trustedName(device)),
-      action: l10n.revokeTrustedDeviceAction,
+  const revokeOne = (device: TrustedDevice) =>
+    run({
+      ask: {
+        title: l10n.revokeTrustedDeviceTitle,
+        body: l10n.revokeTrustedDeviceConfirm(trustedName(device)),
+        action: l10n.revokeTrustedDeviceAction,
+      },
+      call: () => accountServices(container).security.revokeTrustedDevice(device.id),
+      holder: 'security',
     });
-    if (yes) await run(() => accountServices(container).security.revokeTrustedDevice(device.id));
-  };
 
-  const revokeAll = async () => {
-    const yes = await confirm({
-      title: l10n.revokeAllTrustedDevicesTitle,
-      body: l10n.revokeAllTrustedDevicesConfirm,
-      action: l10n.revokeAllTrustedDevicesButton,
+  const revokeAll = () =>
+    run({
+      ask: {
+        title: l10n.revokeAllTrustedDevicesTitle,
+        body: l10n.revokeAllTrustedDevicesConfirm,
+        action: l10n.revokeAllTrustedDevicesButton,
+      },
+      call: () => accountServices(container).security.revokeAllTrustedDevices(),
+      holder: 'security',
     });
-    if (yes) await run(() => accountServices(container).security.revokeAllTrustedDevices());
-  };
 
   return (
     <Box data-testid="account-security">

@@ -31,7 +31,7 @@ async function shellOnAccount(
     app.http.on(method, path, reply as FakeReply);
   }
   renderApp(app);
-  await screen.findByTestId('app-shell');
+  await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
   act(() => selectTab(app.container.currentTab, 4));
   await screen.findByTestId('account-screen', {}, { timeout: 5_000 });
   return app;

@@ -27,6 +27,7 @@ import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { useAccountHolder } from './account_hooks';
+import { SmallLabel } from './account_rows';
 import { AuthorizationsCard } from './authorizations_card';
 import { LanguagePickerCard } from './language_picker';
 
@@ -49,18 +50,6 @@ const BROWSERS: ReadonlyArray<[string, boolean]> = [
 ];
 
 type SetValue = (key: string, value: boolean | string) => void;
-
-function Badge({ text }: { text: string }) {
-  const c = useOvkColors();
-  return (
-    <Box
-      component="span"
-      sx={{ fontSize: 11, color: c.textMuted, bgcolor: c.fill, borderRadius: '8px', px: '8px', py: '2px' }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 function Note({ text }: { text: string }) {
   const c = useOvkColors();
@@ -100,7 +89,7 @@ function ToggleTile({
               <Typography id={titleId} sx={{ fontSize: 15, fontWeight: 500, color: c.text }}>
                 {title}
               </Typography>
-              {DESKTOP_ONLY.has(settingKey) && <Badge text={l10n.settingsDesktopOnly} />}
+              {DESKTOP_ONLY.has(settingKey) && <SmallLabel text={l10n.settingsDesktopOnly} />}
             </Box>
             <Typography sx={{ fontSize: 13, color: c.textMuted, mt: '4px' }}>{description}</Typography>
           </Box>
@@ -131,7 +120,9 @@ function SupportedBrowsersCard() {
           sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}
         >
           <Typography sx={{ fontSize: 14 }}>{name}</Typography>
-          <Badge text={supported ? l10n.settingsBrowserSupportedYes : l10n.settingsBrowserSupportedLater} />
+          <SmallLabel
+            text={supported ? l10n.settingsBrowserSupportedYes : l10n.settingsBrowserSupportedLater}
+          />
         </Box>
       ))}
     </OvkCard>
