@@ -1,70 +1,47 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { failure, renderApp, SESSION, type TestApp, testApp } from '../../app_test_support';
+import { failure, type TestApp } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
-import { selectTab } from '../../core/navigation/current_tab';
+import { Session } from '../../core/auth/session';
 import type { TestPlatform } from '../../core/test_platform';
 import { en } from '../../l10n/generated/en';
-import { type AccountNfc, AccountNfcContext } from './account_slots';
+import type { AccountNfc } from './account_slots';
+import { type Routes, renderAccountTab } from './testing/account_tab';
 
 afterEach(cleanup);
 
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
-/** The service's answers for a filled account; each can be replaced. */
-function script(app: TestApp, overrides: Record<string, FakeReply> = {}) {
-  const routes: Record<string, FakeReply> = {
-    'POST /auth/verify': { body: { valid: true } },
-    'GET /account/profile': { body: { name: 'Ana Lima', avatar: null } },
-    'GET /auth/sessions/acct-1': {
-      body: { sessions: [{ ipAddress: '1.2.3.4', userAgent: 'UA', lastActivity: ago(90_000) }, {}] },
-    },
-    'GET /audit/acct-1': {
-      body: { logs: [{ action: 'login', metadata: { success: false } }, { action: 'read' }] },
-    },
-    'GET /account/identities': { body: { identities: [{ id: 'i1', type: 'card', identifier: 'OVK-1' }] } },
-    'GET /devices': { body: { devices: [{ id: 'd1', deviceId: 'UID1', deviceType: 'weird' }] } },
-    'GET /account/security': {
-      body: { hasPin: true, trustedDevices: [{ id: 't1', label: '', userAgent: '', current: true }] },
-    },
-    'GET /account/settings': { body: { privacy: { siteIcons: true } } },
-    'GET /org/mine': { body: { organizations: [] } },
-    'GET /vaults': { body: { vaults: [] } },
-    'GET /account/tokens': { body: { tokens: [] } },
-    'PUT /account/language': { body: {} },
-    ...overrides,
-  };
-  for (const [route, reply] of Object.entries(routes)) {
-    const [method, path] = route.split(' ');
-    app.http.on(method, path, reply);
-  }
-}
+/** The service's answers for a filled account. */
+const FILLED: Routes = {
+  'POST /auth/verify': { body: { valid: true } },
+  'GET /account/profile': { body: { name: 'Ana Lima', avatar: null } },
+  'GET /auth/sessions/acct-1': {
+    body: { sessions: [{ ipAddress: '1.2.3.4', userAgent: 'UA', lastActivity: ago(90_000) }, {}] },
+  },
+  'GET /audit/acct-1': {
+    body: { logs: [{ action: 'login', metadata: { success: false } }, { action: 'read' }] },
+  },
+  'GET /account/identities': { body: { identities: [{ id: 'i1', type: 'card', identifier: 'OVK-1' }] } },
+  'GET /devices': { body: { devices: [{ id: 'd1', deviceId: 'UID1', deviceType: 'weird' }] } },
+  'GET /account/security': {
+    body: { hasPin: true, trustedDevices: [{ id: 't1', label: '', userAgent: '', current: true }] },
+  },
+  'GET /account/settings': { body: { privacy: { siteIcons: true } } },
+  'GET /org/mine': { body: { organizations: [] } },
+  'GET /vaults': { body: { vaults: [] } },
+  'GET /account/tokens': { body: { tokens: [] } },
+  'PUT /account/language': { body: {} },
+};
 
-async function accountApp(
-  overrides: Record<string, FakeReply> = {},
+function accountApp(
+  overrides: Routes = {},
   nfc?: AccountNfc,
   configure?: (app: TestApp) => void,
   platform: Partial<TestPlatform> = {},
 ) {
-  const app = testApp({ stored: SESSION, platform });
-  app.container.queryClient.setDefaultOptions({ queries: { retry: false } });
-  script(app, overrides);
-  configure?.(app);
-  if (nfc) {
-    const { AppRoot } = await import('../../app');
-    render(
-      <AccountNfcContext.Provider value={nfc}>
-        <AppRoot container={app.container} />
-      </AccountNfcContext.Provider>,
-    );
-  } else {
-    renderApp(app);
-  }
-  await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
-  act(() => selectTab(app.container.currentTab, 4));
-  await screen.findByTestId('account-screen', {}, { timeout: 5_000 });
-  return app;
+  return renderAccountTab({ defaults: FILLED, routes: overrides, nfc, configure, platform });
 }
 
 const region = (name: string) => screen.getByRole('region', { name });
@@ -100,19 +77,11 @@ describe('account screen frame', () => {
   });
 
   it('an empty card name gives an empty name line, not a dash', async () => {
-    const app = testApp({
-      stored: new (SESSION.constructor as typeof import('../../core/auth/session').Session)({
-        token: 't',
-        rfidId: 'acct-1',
-        cardName: '',
-      }),
+    const app = await renderAccountTab({
+      defaults: FILLED,
+      routes: { 'GET /account/profile': { body: { name: '   ' } } },
+      session: new Session({ token: 't', rfidId: 'acct-1', cardName: '' }),
     });
-    app.container.queryClient.setDefaultOptions({ queries: { retry: false } });
-    script(app, { 'GET /account/profile': { body: { name: '   ' } } });
-    renderApp(app);
-    await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
-    act(() => selectTab(app.container.currentTab, 4));
-    await screen.findByTestId('account-screen');
     await waitFor(() => expect(app.http.to('/account/profile')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('profile-name').textContent).toBe(''));
   });

@@ -1,40 +1,26 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { failure, renderApp, SESSION, testApp } from '../../app_test_support';
+import { failure } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
-import { selectTab } from '../../core/navigation/current_tab';
 import type { TestPlatform } from '../../core/test_platform';
 import { en } from '../../l10n/generated/en';
 import { fakeDevice } from '../../platform/device';
+import { type Routes, renderAccountTab } from './testing/account_tab';
 
 afterEach(cleanup);
 
-async function shellOnAccount(
-  overrides: Record<string, FakeReply | ((r: { body: unknown }) => FakeReply | Promise<FakeReply>)>,
-  platform: Partial<TestPlatform> = {},
-) {
-  const app = testApp({ stored: SESSION, platform });
-  app.container.queryClient.setDefaultOptions({ queries: { retry: false } });
-  const routes: Record<string, unknown> = {
-    'POST /auth/verify': { body: { valid: true } },
-    'GET /account/security': { body: { hasPin: true } },
-    'GET /account/settings': { body: {} },
-    'GET /org/mine': { body: { organizations: [] } },
-    'GET /vaults': { body: { vaults: [] } },
-    'GET /account/tokens': { body: { tokens: [] } },
-    'PUT /account/language': { body: {} },
-    ...overrides,
-  };
-  for (const [route, reply] of Object.entries(routes)) {
-    const [method, path] = route.split(' ');
-    app.http.on(method, path, reply as FakeReply);
-  }
-  renderApp(app);
-  await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
-  act(() => selectTab(app.container.currentTab, 4));
-  await screen.findByTestId('account-screen', {}, { timeout: 5_000 });
-  return app;
+const DEFAULTS: Routes = {
+  'GET /account/security': { body: { hasPin: true } },
+  'GET /account/settings': { body: {} },
+  'GET /org/mine': { body: { organizations: [] } },
+  'GET /vaults': { body: { vaults: [] } },
+  'GET /account/tokens': { body: { tokens: [] } },
+  'PUT /account/language': { body: {} },
+};
+
+function shellOnAccount(routes: Routes, platform: Partial<TestPlatform> = {}) {
+  return renderAccountTab({ defaults: DEFAULTS, routes, platform });
 }
 
 async function openSettings(tab?: string) {
