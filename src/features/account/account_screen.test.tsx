@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { failure, type TestApp } from '../../app_test_support';
+import { AppContainerProvider } from '../../app_context';
+import { failure, SESSION, type TestApp, testApp } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
 import { Session } from '../../core/auth/session';
 import type { TestPlatform } from '../../core/test_platform';
 import { en } from '../../l10n/generated/en';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { OvkThemeProvider } from '../../theme/ovk_theme_provider';
 import type { AccountNfc } from './account_slots';
+import { PasskeysSection } from './passkeys_notifications_section';
 import { type Routes, renderAccountTab } from './testing/account_tab';
 
 afterEach(cleanup);
@@ -139,6 +143,35 @@ describe('account screen frame', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
     const trusted = await screen.findByTestId('trusted-device-row');
     expect(trusted.textContent).toBe(`—— · ${en.trustedDeviceCurrent}`);
+  });
+});
+
+describe('signing out every session', () => {
+  it('signs this phone out after the service has closed the sessions, even once the page is gone', async () => {
+    let release: (reply: FakeReply) => void = () => {};
+    const app = await accountApp({
+      'DELETE /auth/sessions/acct-1': () => new Promise<FakeReply>((resolve) => (release = resolve)),
+      'POST /auth/logout': { body: {} },
+    });
+    fireEvent.click(within(region(en.activeSessions)).getByRole('button', { name: en.logoutOthersButton }));
+    const dialog = await screen.findByRole('dialog', { name: en.logoutOthersTitle });
+    fireEvent.click(within(dialog).getByTestId('confirm-action'));
+    await waitFor(() => expect(app.http.to('/auth/sessions/acct-1')).toHaveLength(1));
+    cleanup();
+    await act(async () => release({ body: { closedSessions: 3 } }));
+    await waitFor(() => expect(app.container.session.currentSession).toBeNull());
+    expect(app.bodies('/auth/logout')).toEqual([{ token: SESSION.token }]);
+  });
+
+  it('stays signed in with the error shown when the service cannot close them', async () => {
+    const app = await accountApp({ 'DELETE /auth/sessions/acct-1': failure(500, 'down') });
+    fireEvent.click(within(region(en.activeSessions)).getByRole('button', { name: en.logoutOthersButton }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: en.logoutOthersTitle })).getByTestId('confirm-action'),
+    );
+    await screen.findByText(en.errorGeneric);
+    expect(app.container.session.currentSession).not.toBeNull();
+    expect(app.http.to('/auth/logout')).toEqual([]);
   });
 });
 
@@ -336,6 +369,24 @@ describe('linked devices', () => {
 });
 
 describe('passkeys and notifications', () => {
+  it.each([
+    [0, 'No passkeys saved'],
+    [1, '1 passkey saved'],
+    [3, '3 passkeys saved'],
+  ])('counts %d passkeys', (count, text) => {
+    const app = testApp();
+    render(
+      <AppContainerProvider container={app.container}>
+        <L10nProvider languageCode="en">
+          <OvkThemeProvider dark={false} transitionMs={0}>
+            <PasskeysSection passkeyCount={count} />
+          </OvkThemeProvider>
+        </L10nProvider>
+      </AppContainerProvider>,
+    );
+    expect(screen.getByTestId('passkey-card').querySelector('[data-part="title"]')?.textContent).toBe(text);
+  });
+
   it.each([
     [true, en.passkeysActiveLabel],
     [null, en.passkeysActivateButton],
