@@ -1,12 +1,13 @@
 // The account tab and the settings page in Chromium against the stand-in, each test on a fresh account
 // of its own that the "account" seed part fills like the demo one.
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { de } from '../src/l10n/generated/de';
 import { fr } from '../src/l10n/generated/fr';
 import {
+  type A11yExclusion,
   accountSnapshot,
+  expectNoSeriousA11yViolations,
   type FixtureAccount,
   freshAccount,
   loggedRequests,
@@ -15,8 +16,8 @@ import {
   signInByEmail,
 } from './support';
 
-// Dark, since the light theme's muted text on cards sits just under the 4.5:1 contrast line (a theme
-// matter, reported apart); every other axe rule is checked as it stands.
+// Dark, where the colour roles pass axe whole; the last tests check both schemes, light with the
+// fixed-colour exclusions.
 test.use({ locale: 'en-US', timezoneId: 'UTC', colorScheme: 'dark' });
 
 const FIXTURE_PIN = '135246';
@@ -31,13 +32,14 @@ async function signedInAccount(
   return account;
 }
 
-/** With a dialog open, only the dialog is checked: the page behind it is dimmed by design. */
-async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if ((await page.getByRole('dialog').count()) > 0) builder.include('[role="dialog"]');
-  const results = await builder.analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+/**
+ * The account screens in the scheme a test runs in. Behind an open dialog the page is dimmed by the
+ * backdrop and hidden from assistive technology, so contrast is judged on the dialog alone.
+ */
+const behindDialog: A11yExclusion = { rule: 'color-contrast', selector: '[aria-hidden="true"]' };
+
+async function expectNoSeriousAxeFindings(page: Page, extra: readonly A11yExclusion[] = []): Promise<void> {
+  await expectNoSeriousA11yViolations(page, { exclude: [behindDialog, ...extra] });
 }
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -437,6 +439,8 @@ test('bad input changes nothing stored', async ({ page, request }) => {
   await orderFault(request, {
     method: 'PUT',
     path: '/account/security/pin',
+    // Only this test's request: its PIN and current PIN are its own.
+    match: { pin: '123456', currentPin: FIXTURE_PIN },
     status: 400,
     body: { error: 'bad', code: 'pin_invalid' },
   });
@@ -475,3 +479,30 @@ test('bad input changes nothing stored', async ({ page, request }) => {
   const after = await accountSnapshot(request, account.email, [FIXTURE_PIN]);
   expect(after).toEqual(before);
 });
+
+// In the light scheme the fixed colour roles put muted text on cards just under 4.5:1; only those
+// elements are excused, and only from the contrast rule. The dark scheme passes whole.
+const lightColourFindings: readonly A11yExclusion[] = [
+  // Muted text (textMuted #6b6e76) on a card (#f0f0f2): 4.48:1.
+  { rule: 'color-contrast', selector: '[data-part="subtitle"], [data-muted-on-card]' },
+  // Text buttons in the link colour (#3b5bff) on a card (#f0f0f2): 4.47:1.
+  { rule: 'color-contrast', selector: '.MuiButton-text' },
+  // The sign-out button's fixed red (#ef4444) on the page (#f4f4f5): 3.42:1.
+  { rule: 'color-contrast', selector: '[data-testid="sign-out"]' },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the account tab and the settings tabs in ${scheme} mode`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signedInAccount(page, request);
+    await expect(section(page, 'Recent activity').getByTestId('activity-row')).toHaveCount(50);
+    const extra = scheme === 'light' ? lightColourFindings : [];
+    await expectNoSeriousAxeFindings(page, extra);
+    await page.getByRole('button', { name: /^Settings/ }).click();
+    for (const tab of ['General', 'Privacy', 'Browser', 'Autofill', 'Developer']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expectNoSeriousAxeFindings(page, extra);
+    }
+  });
+}

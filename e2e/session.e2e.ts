@@ -1,8 +1,5 @@
 // The stored session across reloads: kept while the service accepts it, dropped when the service has
 // ended it, and the splash that shows while it is checked.
-//
-// Serial: the splash test slows down the stand-in's next verify, and only the tests in this file reload
-// a signed-in page, so no other test can take that delay away.
 
 import { expect, type Page, test } from '@playwright/test';
 import {
@@ -13,8 +10,6 @@ import {
   openAccountTab,
   orderFault,
 } from './support';
-
-test.describe.configure({ mode: 'serial' });
 
 async function reloadAndAwaitVerify(page: Page): Promise<number> {
   const verify = page.waitForResponse(
@@ -110,8 +105,9 @@ for (const { scheme, light } of [
     request,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await createAccountByEmail(page);
-    await orderFault(request, { method: 'POST', path: '/auth/verify', delayMs: 2_500 });
+    const { token } = await createAccountByEmail(page);
+    // Only this test's verify is slowed, so tests beside it keep their pace.
+    await orderFault(request, { method: 'POST', path: '/auth/verify', delayMs: 2_500, match: { token } });
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();

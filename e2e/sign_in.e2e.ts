@@ -2,12 +2,12 @@
 // that no account knows, and the password reset.
 
 import { expect, test } from '@playwright/test';
-import { demoAccount } from '../server/demo';
 import { en } from '../src/l10n/generated/en';
 import {
   bodiesOf,
   chooseMode,
   E2E_PASSWORD,
+  freshAccount,
   loggedRequests,
   openSignIn,
   orderFault,
@@ -17,11 +17,13 @@ import {
 
 test('a wrong password shows the service error text and keeps the user on the sign-in screen', async ({
   page,
+  request,
 }) => {
+  const account = await freshAccount(request);
   await openSignIn(page);
   await chooseMode(page, 'email');
-  await page.getByTestId('login-email').fill(`  ${demoAccount.email} `);
-  await page.getByTestId('login-password').fill(`${demoAccount.password}-wrong`);
+  await page.getByTestId('login-email').fill(`  ${account.email} `);
+  await page.getByTestId('login-password').fill(`${account.password}-wrong`);
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('login-error')).toHaveText(en.apiErrorInvalidCredentials);
@@ -29,19 +31,21 @@ test('a wrong password shows the service error text and keeps the user on the si
   await expect(page.getByTestId('app-shell')).toHaveCount(0);
 
   // The right password, with the address typed with spaces around it, signs in.
-  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 });
 
 test('a card identifier with a PIN: the sheet asks for it, counts wrong tries, and the right PIN signs in', async ({
   page,
+  request,
 }) => {
+  const account = await freshAccount(request, { pin: '271828' });
   await openSignIn(page);
   // Without NFC the card-identifier way is the one shown first.
   await expect(page.getByTestId('login-mode-nfc')).toHaveCount(0);
   await expect(page.getByTestId('login-rfid')).toBeVisible();
-  await page.getByTestId('login-rfid').fill(demoAccount.cardIdentifier);
+  await page.getByTestId('login-rfid').fill(account.cardIdentifier);
   await page.getByTestId('login-submit').click();
 
   const pin = page.getByTestId('second-factor-pin');
@@ -55,7 +59,7 @@ test('a card identifier with a PIN: the sheet asks for it, counts wrong tries, a
   // The sheet stays open and usable for another try.
   await expect(pin).toBeVisible();
 
-  await pin.fill(demoAccount.cardPin);
+  await pin.fill('271828');
   await page.getByTestId('second-factor-submit').click();
   await expect(page.getByTestId('app-shell')).toBeVisible();
   await expect(page.getByTestId('second-factor-pin')).toHaveCount(0);
@@ -74,6 +78,10 @@ test('an unknown card identifier opens the register-card sheet, which creates th
   const confirm = page.getByTestId('register-card-pin-confirm');
   const submit = page.getByTestId('register-card-submit');
   await expect(pin).toBeVisible();
+  // Text put in at once, as a paste is, loses its spaces before it is cut to twelve digits.
+  await pin.focus();
+  await page.keyboard.insertText('12 34 56 78 90 12');
+  await expect(pin).toHaveValue('123456789012');
   await pin.fill('12345');
   await confirm.fill('12345');
   await expect(submit).toBeDisabled();
@@ -93,10 +101,7 @@ test('an unknown card identifier opens the register-card sheet, which creates th
   ]);
 });
 
-// Serial: the failure switch answers the next reset request, whichever test sends it.
 test.describe('password reset', () => {
-  test.describe.configure({ mode: 'serial' });
-
   const outcomes = [
     { answer: 'an accepted request', fault: null },
     { answer: 'a refusal', fault: { status: 500 } },
@@ -109,8 +114,15 @@ test.describe('password reset', () => {
       await page.getByTestId('login-forgot-password').click();
       await expect(page.getByTestId('login-error')).toHaveText(en.errorFieldsRequired);
 
-      if (fault) await orderFault(request, { method: 'POST', path: '/account/forgot-password', ...fault });
       const email = uniqueEmail();
+      if (fault) {
+        await orderFault(request, {
+          method: 'POST',
+          path: '/account/forgot-password',
+          match: { email },
+          ...fault,
+        });
+      }
       const mark = (await loggedRequests(request)).last;
       await page.getByTestId('login-email').fill(email);
       await page.getByTestId('login-forgot-password').click();

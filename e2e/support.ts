@@ -2,12 +2,15 @@
 // several tests take on their way to what they check.
 
 import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** A stand-in failure for the next matching request(s); see the stand-in's test routes. */
 export interface FaultOrder {
   path: string;
   method?: string;
+  /** Only requests whose JSON body holds these values: a test's own, when tests run side by side. */
+  match?: Record<string, unknown>;
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -150,4 +153,43 @@ export async function accountSnapshot(
   const answer = await request.post('/api/__test/account/snapshot', { data: { email, pins } });
   expect(answer.ok(), await answer.text()).toBe(true);
   return answer.json();
+}
+
+/** A finding left out of an accessibility check: one rule, on the elements a selector names. */
+export interface A11yExclusion {
+  rule: string;
+  /** Matches the element a finding names, or one of its ancestors. */
+  selector: string;
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails on any serious or critical finding, apart from
+ * the named exclusions. Every screen's end-to-end test calls it once its content is shown.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  options: { exclude?: readonly A11yExclusion[] } = {},
+): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const exclusions = options.exclude ?? [];
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const target = node.target.at(-1);
+      const selectors = exclusions.filter((e) => e.rule === violation.id).map((e) => e.selector);
+      const excused =
+        typeof target === 'string' &&
+        selectors.length > 0 &&
+        (await page.evaluate(
+          ([css, names]) => names.some((name) => document.querySelector(css)?.closest(name)),
+          [target, selectors] as const,
+        ));
+      if (!excused)
+        findings.push(
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n  ${node.failureSummary}`,
+        );
+    }
+  }
+  expect(findings, findings.join('\n')).toEqual([]);
 }

@@ -11,6 +11,7 @@ import {
   tokenStatus,
 } from './account_store';
 import { type Answer, fail, isObject, ok, optionalText, requiredText } from './http';
+import { isPlausibleEmail, textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, verifySecret } from './secrets';
 import { type Account, emailKey, identifierKey, type Session, type VaultState } from './state';
@@ -60,13 +61,15 @@ function saveLanguage(context: RouteContext): Answer {
 function registerPush(context: RouteContext): Answer {
   const { account } = signedIn(context);
   const body = bodyObject(context);
-  const token = requiredText(body, 'token');
+  const token = withinLimit(requiredText(body, 'token'), 'token', textLimits.opaque);
+  const platform = withinLimit(optionalText(body, 'platform'), 'platform', textLimits.name);
+  const deviceName = withinLimit(optionalText(body, 'deviceName'), 'deviceName', textLimits.name);
   // A messaging token belongs to one phone; a new sign-in on that phone takes it over.
   context.state.pushRegistrations.set(token, {
     token,
     accountId: account.id,
-    platform: optionalText(body, 'platform') ?? 'android',
-    deviceName: optionalText(body, 'deviceName') ?? '',
+    platform: platform ?? 'android',
+    deviceName: deviceName ?? '',
   });
   return ok();
 }
@@ -185,7 +188,7 @@ async function setPin(context: RouteContext): Promise<Answer> {
   const pin = body.pin;
   if (typeof pin !== 'string' || !pinPattern.test(pin))
     fail(400, 'The PIN must have 6 to 12 digits', 'pin_invalid');
-  const currentPin = optionalText(body, 'currentPin');
+  const currentPin = withinLimit(optionalText(body, 'currentPin'), 'currentPin', textLimits.secret);
   if (account.pin !== undefined) {
     const matches = currentPin !== undefined && (await verifySecret(currentPin, account.pin));
     if (!matches) {
@@ -226,7 +229,6 @@ function revokeAllTrustedDevices(context: RouteContext): Answer {
 // ---- Identities and merging ----
 
 const identityTypes = new Set(['email', 'card', 'nfc', 'master_password']);
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function identityAnswer(identity: IdentityRecord): Record<string, unknown> {
   return {
@@ -274,6 +276,9 @@ function identityOwner(
 
 async function proofHolds(other: Account, proof: unknown): Promise<boolean> {
   if (!isObject(proof)) return false;
+  // Nothing that long is anyone's secret, and hashing it would hold up the stand-in.
+  const tooLong = Object.values(proof).some((v) => typeof v === 'string' && v.length > textLimits.secret);
+  if (tooLong) return false;
   if (typeof proof.masterPassword === 'string') {
     return (
       other.masterPassword !== undefined && (await verifySecret(proof.masterPassword, other.masterPassword))
@@ -296,9 +301,13 @@ async function linkIdentity(context: RouteContext): Promise<Answer> {
   const body = bodyObject(context);
   const type = optionalText(body, 'type') ?? '';
   if (!identityTypes.has(type)) fail(400, 'That kind of access method is not known', 'invalid_request');
-  const identifier = (optionalText(body, 'identifier') ?? '').trim();
-  const secret = optionalText(body, 'secret');
-  if (type === 'email' && !emailPattern.test(identifier))
+  const identifier = withinLimit(
+    (optionalText(body, 'identifier') ?? '').trim(),
+    'identifier',
+    textLimits.email,
+  );
+  const secret = withinLimit(optionalText(body, 'secret'), 'secret', textLimits.secret);
+  if (type === 'email' && !isPlausibleEmail(identifier))
     fail(400, 'Enter a valid email address', 'invalid_email');
   if ((type === 'card' || type === 'nfc') && identifier === '')
     fail(400, 'identifier is required', 'invalid_request');
@@ -356,8 +365,12 @@ function linkDevice(context: RouteContext): Answer {
   const { state } = context;
   const { account } = signedIn(context);
   const body = bodyObject(context);
-  const deviceId = (optionalText(body, 'deviceId') ?? '').trim();
-  const deviceType = optionalText(body, 'deviceType') ?? 'custom';
+  const deviceId = withinLimit(
+    (optionalText(body, 'deviceId') ?? '').trim(),
+    'deviceId',
+    textLimits.identifier,
+  );
+  const deviceType = withinLimit(optionalText(body, 'deviceType') ?? 'custom', 'deviceType', textLimits.name);
   const deviceName = (optionalText(body, 'deviceName') ?? '').trim();
   if (deviceId === '') fail(400, 'deviceId is required', 'invalid_request');
   if (deviceName.length > 64) fail(400, 'The device name may have at most 64 characters', 'invalid_request');

@@ -2,6 +2,11 @@
 export interface Fault {
   /** Any method when absent. */
   method?: string;
+  /**
+   * Only requests whose JSON body holds these values (an e-mail, a token), so a test's fault meets
+   * its own requests and not those of a test running beside it.
+   */
+  match?: Record<string, unknown>;
   /** A path relative to "/api"; a trailing "*" matches every path that begins with the rest. */
   path: string;
   /** The status to answer; when absent the request is only delayed and then answered as usual. */
@@ -14,8 +19,15 @@ export interface Fault {
   times: number;
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function bodyHolds(body: unknown, match: Record<string, unknown>): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const fields = body as Record<string, unknown>;
+  return Object.entries(match).every(([key, value]) => fields[key] === value);
+}
+
+function matches(fault: Fault, method: string, path: string, body: unknown): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method) return false;
+  if (fault.match !== undefined && !bodyHolds(body, fault.match)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -27,8 +39,8 @@ export class FaultSwitch {
   }
 
   /** The oldest fault that matches, used up by one request. */
-  take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((candidate) => matches(candidate, method, path));
+  take(method: string, path: string, body: unknown): Fault | undefined {
+    const fault = this.faults.find((candidate) => matches(candidate, method, path, body));
     if (fault === undefined) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);

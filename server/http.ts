@@ -52,23 +52,50 @@ export function sendAnswer(res: ServerResponse, answer: Answer): void {
   res.end(JSON.stringify(answer.body));
 }
 
-const maxBodyBytes = 1024 * 1024;
+function tooLarge(): HttpError {
+  return new HttpError(413, { error: 'Request body too large', code: 'too_large' });
+}
 
-/** Reads the whole body as UTF-8 text; a body above 1 MiB is read to its end and refused. */
-export function readBodyText(req: IncomingMessage): Promise<string> {
+/**
+ * Reads the whole body, up to `maxBytes`. A body declared or found larger is refused with 413 as
+ * soon as that is known (or, with `refuseAtEnd`, once it has ended); the rest of it is read and
+ * thrown away, never kept.
+ */
+export function readBody(
+  req: IncomingMessage,
+  maxBytes: number,
+  { refuseAtEnd = false }: { refuseAtEnd?: boolean } = {},
+): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
   return new Promise((resolve, reject) => {
+    if (!refuseAtEnd && Number.isFinite(declared) && declared > maxBytes) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+    };
     req.on('data', (chunk: Buffer) => {
+      if (settled) return;
       size += chunk.length;
-      if (size <= maxBodyBytes) chunks.push(chunk);
+      if (size > maxBytes) {
+        chunks.length = 0;
+        if (!refuseAtEnd) settle(() => reject(tooLarge()));
+      } else {
+        chunks.push(chunk);
+      }
     });
-    req.on('end', () => {
-      if (size > maxBodyBytes)
-        reject(new HttpError(413, { error: 'Request body too large', code: 'too_large' }));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    req.on('error', reject);
+    req.on('end', () =>
+      settle(() => (size > maxBytes ? reject(tooLarge()) : resolve(Buffer.concat(chunks, size)))),
+    );
+    req.on('error', (error) => settle(() => reject(error)));
+    req.on('close', () => settle(() => reject(new Error('request closed before its body ended'))));
   });
 }
 

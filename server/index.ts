@@ -4,15 +4,22 @@ import { accountRoutes } from './account';
 import { fillDemoAccounts, noteSessionUse } from './account_store';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
-import { type Answer, HttpError, readBodyText, sendAnswer } from './http';
-import { headerRecord, queryRecord, RequestLog } from './request_log';
-import { type ApiRequest, type Route, type RouteContext, routesForPath } from './route';
+import { type Answer, HttpError, readBody, sendAnswer } from './http';
+import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
+import {
+  type ApiRequest,
+  bodyMaxBytes,
+  type Route,
+  type RouteContext,
+  refusesAtEnd,
+  routesForPath,
+} from './route';
 import { signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
 import { usageRoutes } from './usage';
-import { isUploadRequest, multipartParts, readUploadBytes, seedDemoVault, vaultRoutes } from './vault';
+import { multipartParts, seedDemoVault, vaultRoutes } from './vault';
 
 export interface StandInOptions {
   /** 0 picks a free port; the chosen one is reported back. */
@@ -22,16 +29,26 @@ export interface StandInOptions {
   testMode: boolean;
   /** How long a session lasts without use; 30 minutes when absent. */
   sessionTtlMs?: number;
+  /**
+   * How long a request may take to arrive, headers and body; 30 s when absent. A client that stalls
+   * is answered 408 and its socket closed, so no one can hold sockets open by sending slowly.
+   */
+  requestTimeoutMs?: number;
+  /** The request log's bounds (test mode only). */
+  logBounds?: RequestLogBounds;
 }
 
 export interface StandIn {
   server: Server;
   port: number;
+  /** What the app sent, for tests; null outside test mode, where nothing is logged. */
+  log: RequestLog | null;
   close(): Promise<void>;
 }
 
 const apiPrefix = '/api';
 const defaultSessionTtlMs = 30 * 60 * 1000;
+const defaultRequestTimeoutMs = 30_000;
 
 type ParsedBody = { ok: true; value: unknown } | { ok: false };
 
@@ -101,15 +118,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (!options.testMode) fillDemoAccounts(state);
   };
   loadSeed();
-  const log = new RequestLog();
+  // The log exists for tests to read back what the app sent; outside test mode nothing is kept.
+  const log = options.testMode ? new RequestLog(options.logBounds) : null;
   const faults = new FaultSwitch();
   const harness: TestHarness = {
     state,
-    log,
+    log: log ?? new RequestLog(),
     faults,
     reset: () => {
       loadSeed();
-      log.clear();
+      log?.clear();
       faults.clear();
     },
   };
@@ -128,25 +146,31 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       sendAnswer(res, { status: 404, body: { error: 'Not found' } });
       return;
     }
-    const apiPath = url.pathname.slice(apiPrefix.length) || '/';
-    const bytes = isUploadRequest(req.method, apiPath) ? await readUploadBytes(req) : undefined;
-    const raw = bytes === undefined ? await readBodyText(req) : '';
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname.slice(apiPrefix.length) || '/';
+    // The test endpoints stay out of the log, so tests read only what the app sent.
+    const harness = harnessRoutes.length > 0 && path.startsWith('/__test/');
+    const route = routesForPath(harness ? harnessRoutes : serviceRoutes, path).find(
+      (candidate) => candidate.route.method === method,
+    )?.route;
+    const bytes = await readBody(req, bodyMaxBytes(route?.body), { refuseAtEnd: refusesAtEnd(route?.body) });
+    const rawBytes = route?.body !== undefined && route.body !== 'json';
+    const raw = rawBytes ? '' : bytes.toString('utf8');
     const parsed = parseBody(raw);
     const request: ApiRequest = {
-      method: (req.method ?? 'GET').toUpperCase(),
-      path: url.pathname.slice(apiPrefix.length) || '/',
+      method,
+      path,
       query: url.searchParams,
       headers: req.headers,
       rawBody: raw,
       body: parsed.ok ? parsed.value : null,
-      bytes,
+      bytes: rawBytes ? bytes : undefined,
     };
-    // The test endpoints stay out of the log, so tests read only what the app sent.
-    if (harnessRoutes.length > 0 && request.path.startsWith('/__test/')) {
+    if (harness) {
       sendAnswer(res, await answerRoute(harnessRoutes, state, request, parsed));
       return;
     }
-    log.record({
+    log?.record({
       receivedAt: new Date().toISOString(),
       method: request.method,
       path: request.path,
@@ -154,9 +178,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       headers: headerRecord(request.headers),
       rawBody: raw,
       body: request.body,
-      parts: bytes === undefined ? undefined : await multipartParts(bytes, req.headers['content-type']),
+      parts: rawBytes ? await multipartParts(bytes, req.headers['content-type']) : undefined,
     });
-    const fault = faults.take(request.method, request.path);
+    const fault = faults.take(request.method, request.path, request.body);
     if (fault !== undefined) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -171,15 +195,24 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     sendAnswer(res, await answerRoute(serviceRoutes, state, request, parsed));
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) return;
-      sendAnswer(
-        res,
-        error instanceof HttpError ? { status: error.status, body: error.body } : { status: 500 },
-      );
-    });
-  });
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // How often Node looks for requests past their time; its own default (30 s) would double it.
+      connectionsCheckingInterval: Math.min(1_000, requestTimeout),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (res.headersSent) return;
+        sendAnswer(
+          res,
+          error instanceof HttpError ? { status: error.status, body: error.body } : { status: 500 },
+        );
+      });
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
@@ -190,6 +223,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   return {
     server,
     port: (server.address() as AddressInfo).port,
+    log,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

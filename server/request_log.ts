@@ -15,14 +15,40 @@ export interface LoggedRequest {
   parts?: Array<{ name: string; filename?: string; contentType?: string; size: number }>;
 }
 
+export interface RequestLogBounds {
+  /** The most requests kept; the oldest go first. */
+  maxEntries: number;
+  /** The most body text kept over all entries, in characters. */
+  maxBodyChars: number;
+}
+
+/** Enough for every request of an end-to-end run between resets, small enough to stay flat. */
+export const defaultLogBounds: RequestLogBounds = { maxEntries: 5_000, maxBodyChars: 32 * 1024 * 1024 };
+
+/** The requests the app sent, for tests to read back: only the latest, within its bounds. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private bodyChars = 0;
   // Sequence numbers keep counting across resets, so a reader's "since" mark stays meaningful.
   private lastSeq = 0;
+
+  constructor(private readonly bounds: RequestLogBounds = defaultLogBounds) {}
 
   record(entry: Omit<LoggedRequest, 'seq'>): void {
     this.lastSeq += 1;
     this.entries.push({ seq: this.lastSeq, ...entry });
+    this.bodyChars += entry.rawBody.length;
+    // The oldest go at once, so what they hold is freed; the newest request always stays.
+    while (
+      this.entries.length > this.bounds.maxEntries ||
+      (this.bodyChars > this.bounds.maxBodyChars && this.entries.length > 1)
+    ) {
+      this.bodyChars -= (this.entries.shift() as LoggedRequest).rawBody.length;
+    }
+  }
+
+  get size(): number {
+    return this.entries.length;
   }
 
   since(seq: number, path?: string): LoggedRequest[] {
@@ -35,6 +61,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.bodyChars = 0;
   }
 }
 

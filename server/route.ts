@@ -8,10 +8,39 @@ export interface ApiRequest {
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** The body as UTF-8 text; empty on a route that reads raw bytes. */
   rawBody: string;
+  /** The parsed JSON body; null on a route that reads raw bytes. */
   body: unknown;
-  /** The body as bytes, for the routes that read it so (file uploads); `rawBody` is then "". */
+  /** The body's bytes, on a route that reads raw bytes (`body: { raw: true }`). */
   bytes?: Uint8Array;
+}
+
+/** The largest JSON body a route takes unless it says otherwise (a whole vault item with its files). */
+export const jsonBodyMaxBytes = 1024 * 1024;
+
+/**
+ * How a route reads its body: JSON up to `jsonBodyMaxBytes` (the default), or its bytes as they
+ * came (a multipart upload, for instance) up to a cap of its own. A larger body is refused with 413.
+ */
+export type BodyOption =
+  | 'json'
+  | {
+      raw: true;
+      maxBytes: number;
+      /**
+       * Refuse a larger body only once it has ended (thrown away as it arrives): a browser still
+       * sending a file when the answer comes sees a reset connection instead of the 413.
+       */
+      refuseAtEnd?: boolean;
+    };
+
+export function refusesAtEnd(option: BodyOption | undefined): boolean {
+  return option !== undefined && option !== 'json' && option.refuseAtEnd === true;
+}
+
+export function bodyMaxBytes(option: BodyOption | undefined): number {
+  return option === undefined || option === 'json' ? jsonBodyMaxBytes : option.maxBytes;
 }
 
 export interface RouteContext {
@@ -28,6 +57,8 @@ export interface Route {
   /** Literal segments and ":name" segments, each matching exactly one segment of the path. */
   path: string;
   signedIn: boolean;
+  /** 'json' when absent. */
+  body?: BodyOption;
   handle(context: RouteContext): Answer | Promise<Answer>;
 }
 

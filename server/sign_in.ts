@@ -10,6 +10,7 @@ import {
   optionalTextList,
   requiredText,
 } from './http';
+import { isPlausibleEmail, textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, verifySecret } from './secrets';
 import {
@@ -26,8 +27,15 @@ const maxFactorAttempts = 5;
 const lockoutMs = 15 * 60 * 1000;
 const minPasswordLength = 8;
 const pinPattern = /^\d{6,12}$/;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const hexPattern = /^(?:[0-9A-F]{2})+$/;
+
+function identifierText(body: Record<string, unknown>, key: string): string {
+  return withinLimit(requiredText(body, key), key, textLimits.identifier);
+}
+
+function languageText(body: Record<string, unknown>): string | undefined {
+  return withinLimit(optionalText(body, 'language'), 'language', textLimits.language, 'invalid_setting');
+}
 
 interface FactorFields {
   pin?: string;
@@ -38,9 +46,12 @@ interface FactorFields {
 
 function factorFields(body: Record<string, unknown>): FactorFields {
   return {
-    pin: optionalText(body, 'pin'),
-    masterPassword: optionalText(body, 'masterPassword'),
-    trustTokens: optionalTextList(body, 'trustTokens'),
+    // A PIN has at most 12 digits, so a longer one is as wrong as a mistyped one.
+    pin: withinLimit(optionalText(body, 'pin'), 'pin', textLimits.secret, 'pin_invalid'),
+    masterPassword: withinLimit(optionalText(body, 'masterPassword'), 'masterPassword', textLimits.secret),
+    trustTokens: optionalTextList(body, 'trustTokens').map((token) =>
+      withinLimit(token, 'trustTokens', textLimits.opaque),
+    ),
     rememberDevice: optionalBool(body, 'rememberDevice') === true,
   };
 }
@@ -147,7 +158,7 @@ function cardNotRegistered(): never {
 
 async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
   const body = bodyObject(context);
-  const rfidId = requiredText(body, 'rfidId');
+  const rfidId = identifierText(body, 'rfidId');
   const fields = factorFields(body);
   const link = context.state.cardLinks.get(identifierKey(rfidId));
   if (link === undefined) cardNotRegistered();
@@ -156,7 +167,7 @@ async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
 
 async function loginWithDevice(context: RouteContext, masterPasswordRequired: boolean): Promise<Answer> {
   const body = bodyObject(context);
-  const deviceId = requiredText(body, 'deviceId');
+  const deviceId = identifierText(body, 'deviceId');
   const deviceType = optionalText(body, 'deviceType') ?? 'nfc';
   if (deviceType !== 'nfc') fail(400, 'deviceType must be "nfc"', 'invalid_request');
   const fields = factorFields(body);
@@ -177,9 +188,9 @@ function sameText(a: string, b: string): boolean {
 /** Checks a card proof and returns the card's UID; an unknown UID is left to the caller. */
 function checkCardProof(state: VaultState, body: Record<string, unknown>): string {
   const chipType = requiredText(body, 'chipType');
-  const uid = identifierKey(requiredText(body, 'uid'));
-  const pages = optionalText(body, 'pages');
-  const sdm = optionalText(body, 'sdm');
+  const uid = identifierKey(identifierText(body, 'uid'));
+  const pages = withinLimit(optionalText(body, 'pages'), 'pages', textLimits.opaque);
+  const sdm = withinLimit(optionalText(body, 'sdm'), 'sdm', textLimits.opaque);
   if (chipType === 'ntag21x') {
     if (pages === undefined) fail(400, 'pages is required for ntag21x', 'invalid_request');
   } else if (chipType === 'ntag424') {
@@ -203,7 +214,7 @@ function checkCardProof(state: VaultState, body: Record<string, unknown>): strin
 async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const ticketText = optionalText(body, 'tapTicket');
+  const ticketText = withinLimit(optionalText(body, 'tapTicket'), 'tapTicket', textLimits.opaque);
   const hasProof = body.chipType !== undefined || body.uid !== undefined;
   let ticket = ticketText === undefined || hasProof ? undefined : state.liveTapTicket(ticketText);
   let uid: string;
@@ -236,9 +247,10 @@ async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
 async function registerCard(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const identifier = requiredText(body, 'identifier').trim();
+  const identifier = identifierText(body, 'identifier').trim();
   const type = requiredText(body, 'type');
   const pin = requiredText(body, 'pin');
+  const language = languageText(body);
   const rememberDevice = optionalBool(body, 'rememberDevice') === true;
   if (type !== 'card' && type !== 'nfc') fail(400, 'type must be "card" or "nfc"', 'invalid_request');
   if (identifier === '') fail(400, 'identifier is required', 'invalid_request');
@@ -255,7 +267,7 @@ async function registerCard(context: RouteContext): Promise<Answer> {
     cardName: cardType === 'nfc' ? 'NFC tag' : 'Card',
     approvalByEmail: false,
     mustSetFactor: false,
-    language: optionalText(body, 'language'),
+    language,
   });
   state.linkCard(account, identifier, cardType);
   // The PIN was chosen just now on this device, which is as good as having checked it.
@@ -266,8 +278,14 @@ async function registerCard(context: RouteContext): Promise<Answer> {
 async function loginWithEmail(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const email = requiredText(body, 'email');
-  const password = requiredText(body, 'password');
+  // No account has an address or password beyond the limits, so such a sign-in is simply wrong.
+  const email = withinLimit(requiredText(body, 'email'), 'email', textLimits.email, 'invalid_credentials');
+  const password = withinLimit(
+    requiredText(body, 'password'),
+    'password',
+    textLimits.secret,
+    'invalid_credentials',
+  );
   const account = state.accountByEmail(email);
   const matches = await verifySecret(password, account?.password);
   if (!matches || account === undefined) fail(401, 'Invalid email or password', 'invalid_credentials');
@@ -278,9 +296,10 @@ async function loginWithEmail(context: RouteContext): Promise<Answer> {
 async function registerWithEmail(context: RouteContext): Promise<Answer> {
   const { state } = context;
   const body = bodyObject(context);
-  const email = requiredText(body, 'email').trim();
-  const password = requiredText(body, 'password');
-  if (!emailPattern.test(email)) fail(400, 'Enter a valid email address', 'invalid_email');
+  const email = withinLimit(requiredText(body, 'email').trim(), 'email', textLimits.email, 'invalid_email');
+  const password = withinLimit(requiredText(body, 'password'), 'password', textLimits.secret);
+  const language = languageText(body);
+  if (!isPlausibleEmail(email)) fail(400, 'Enter a valid email address', 'invalid_email');
   if (password.length < minPasswordLength) {
     fail(400, `The password must have at least ${minPasswordLength} characters`, 'weak_password');
   }
@@ -294,14 +313,14 @@ async function registerWithEmail(context: RouteContext): Promise<Answer> {
     cardName: '',
     approvalByEmail: false,
     mustSetFactor: false,
-    language: optionalText(body, 'language'),
+    language,
   });
   return ok(sessionAnswer(state, account, state.openSession(account)));
 }
 
 function verify(context: RouteContext): Answer {
   const { state } = context;
-  const token = requiredText(bodyObject(context), 'token');
+  const token = withinLimit(requiredText(bodyObject(context), 'token'), 'token', textLimits.opaque);
   const known = state.sessions.get(token);
   if (known === undefined) return ok({ valid: false });
   const session = state.liveSession(token);
@@ -331,7 +350,7 @@ function logout(context: RouteContext): Answer {
 
 /** The same answer for every address, so the answer does not tell who has an account. */
 function forgotPassword(context: RouteContext): Answer {
-  requiredText(bodyObject(context), 'email');
+  withinLimit(requiredText(bodyObject(context), 'email'), 'email', textLimits.email);
   return ok({ ok: true, message: 'If that email has an account, a reset link is on its way' });
 }
 

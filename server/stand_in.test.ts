@@ -184,6 +184,19 @@ describe('failure switch', () => {
     expect((await service.call('POST', '/account/register', account)).status).toBe(200);
   });
 
+  it('meets only requests whose body holds its match, so side-by-side tests keep their own', async () => {
+    const mine = { email: 'mine@orvanta.test' };
+    await service.call('POST', '/__test/fail', {
+      path: '/account/forgot-password',
+      status: 500,
+      match: mine,
+    });
+    const other = await service.call('POST', '/account/forgot-password', { email: 'other@orvanta.test' });
+    expect(other.status).toBe(200);
+    expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(500);
+    expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(200);
+  });
+
   it('delays an answer that then comes as usual, or drops the connection', async () => {
     await service.call('POST', '/__test/fail', { path: '/account/login', delayMs: 150 });
     const started = Date.now();

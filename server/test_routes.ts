@@ -1,7 +1,7 @@
 import { accountTestRoutes } from './account_seed';
 import type { FaultSwitch } from './fault_switch';
 import { createFixtureAccount } from './fixtures';
-import { type Answer, fail, ok, optionalBool, optionalText } from './http';
+import { type Answer, fail, isObject, ok, optionalBool, optionalText } from './http';
 import type { RequestLog } from './request_log';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { emailKey, identifierKey, type VaultState } from './state';
@@ -43,8 +43,11 @@ function orderFault(harness: TestHarness, context: RouteContext): Answer {
   if (status === undefined && delayMs === 0 && !drop) {
     fail(400, 'Give a status, a delayMs or drop', 'invalid_request');
   }
+  const match = body.match;
+  if (match !== undefined && !isObject(match)) fail(400, 'match must be an object', 'invalid_request');
   harness.faults.add({
     method: optionalText(body, 'method'),
+    match,
     path,
     status,
     body: 'body' in body ? body.body : { error: 'Injected failure', code: 'injected' },

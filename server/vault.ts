@@ -1,11 +1,10 @@
 // The stand-in's vault routes: listing by page and by search, one item, save, delete, file upload and
 // download, site icons, and the test route that seeds an existing account's vault.
-import type { IncomingMessage } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import { demoAccount } from './demo';
 import { demoVaultItems, demoVaultUsage } from './demo_vault';
 import type { SeedPart } from './fixtures';
-import { type Answer, bytesAnswer, fail, HttpError, isObject, ok, optionalText } from './http';
+import { type Answer, bytesAnswer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { inspectSshKeys, refuseSshKey, SshKeyProblem } from './ssh_inspect';
 import { type Account, defineArea, identifierKey, type VaultState } from './state';
@@ -171,31 +170,6 @@ function remove(context: RouteContext): Answer {
 
 // --- Files ---------------------------------------------------------------------------------------
 
-/** Uploads skip the JSON body reader: they are read as bytes, with their own limit. */
-export function isUploadRequest(method: string | undefined, path: string): boolean {
-  return (method ?? '').toUpperCase() === 'POST' && path === '/data/upload';
-}
-
-/** Reads the whole upload, even past the limit, so the browser sees the 413 and not a reset. */
-export function readUploadBytes(req: IncomingMessage): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= maxUploadBytes + uploadEnvelopeBytes) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > maxUploadBytes + uploadEnvelopeBytes) {
-        reject(new HttpError(413, { error: 'The file is larger than 10 MiB', code: 'too_large' }));
-      } else {
-        resolve(new Uint8Array(Buffer.concat(chunks)));
-      }
-    });
-    req.on('error', reject);
-  });
-}
-
 export interface MultipartPart {
   name: string;
   filename?: string;
@@ -353,7 +327,14 @@ export const vaultRoutes: Route[] = [
   { method: 'GET', path: '/data/item/:id', signedIn: true, handle: getItem },
   { method: 'GET', path: '/data/download/:id', signedIn: true, handle: download },
   { method: 'POST', path: '/data/save', signedIn: true, handle: save },
-  { method: 'POST', path: '/data/upload', signedIn: true, handle: upload },
+  {
+    method: 'POST',
+    path: '/data/upload',
+    signedIn: true,
+    // Read as bytes, with room for the multipart envelope around a file of the largest size.
+    body: { raw: true, maxBytes: maxUploadBytes + uploadEnvelopeBytes, refuseAtEnd: true },
+    handle: upload,
+  },
   { method: 'GET', path: '/data/:rfidId', signedIn: true, handle: list },
   { method: 'DELETE', path: '/data/:id', signedIn: true, handle: remove },
   { method: 'GET', path: '/icons/:host', signedIn: true, handle: icon },

@@ -331,3 +331,78 @@ describe('failures become ApiException', () => {
     expect(http.requests).toHaveLength(0);
   });
 });
+
+describe('time-outs', () => {
+  type Outcome = 'answered' | 'timed out';
+  const run = async (
+    reply: FakeReply,
+    send: (client: ReturnType<typeof setup>['client']) => Promise<unknown>,
+  ) => {
+    vi.useFakeTimers();
+    try {
+      const { http, client } = setup();
+      http.on('GET', '/file', reply);
+      http.on('POST', '/upload', reply);
+      let outcome: Outcome | ApiException | null = null;
+      send(client).then(
+        () => {
+          outcome = 'answered';
+        },
+        (error: unknown) => {
+          outcome =
+            error instanceof ApiException &&
+            error.statusCode === null &&
+            error.message === 'timeout of 20000ms exceeded'
+              ? 'timed out'
+              : (error as ApiException);
+        },
+      );
+      await vi.advanceTimersByTimeAsync(19_999);
+      const early = outcome;
+      await vi.advanceTimersByTimeAsync(60_000);
+      return { early, outcome: outcome as Outcome | ApiException | null };
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  it.each<[string, FakeReply, Outcome]>([
+    [
+      'a download that sends bytes every second for 30 s',
+      { progress: { events: 30, everyMs: 1_000 }, body: {} },
+      'answered',
+    ],
+    [
+      'a download with 19 s between its bytes',
+      { progress: { events: 3, everyMs: 19_000 }, body: {} },
+      'answered',
+    ],
+    ['a download that pauses 20 s', { progress: { events: 3, everyMs: 20_000 }, body: {} }, 'timed out'],
+    ['an exchange that goes silent', { silent: true }, 'timed out'],
+  ])('%s', async (_name, reply, expected) => {
+    const { outcome } = await run(reply, (client) => client.getBytes('/file', {}));
+    expect(outcome).toBe(expected);
+  });
+
+  it('an upload lives while its bytes flow, and fails 20 s after they stop', async () => {
+    const flowing = await run(
+      { progress: { events: 30, everyMs: 1_000, direction: 'upload' }, body: {} },
+      (client) => client.post('/upload', { file: 'x' }),
+    );
+    expect(flowing.outcome).toBe('answered');
+    const stalled = await run({ silent: true }, (client) => client.post('/upload', { file: 'x' }));
+    expect([stalled.early, stalled.outcome]).toEqual([null, 'timed out']);
+  });
+
+  it('an answered request leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http, client } = setup();
+      http.on('GET', '/p', { body: { ok: true } });
+      await expect(client.get('/p')).resolves.toEqual({ ok: true });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

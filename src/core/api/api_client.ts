@@ -15,6 +15,22 @@ import { isJsonObject, type JsonObject, jsonText } from './json';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
+/** Per-request choices of a caller. */
+export interface RequestOptions {
+  /**
+   * The bearer token to send instead of the held session's: a sign-out ends the session it was
+   * started for, even when another one has been published meanwhile.
+   */
+  sessionToken?: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** See `RequestOptions.sessionToken`. */
+    ovkSessionToken?: string;
+  }
+}
+
 /** POST bodies to exactly these paths get the app language as "language". */
 export const LANGUAGE_BODY_PATHS: ReadonlySet<string> = new Set([
   '/auth/login',
@@ -50,7 +66,14 @@ export function isSignInPath(path: string): boolean {
   return path === SIGN_IN_EXACT_PATH || SIGN_IN_PATH_PARTS.some((part) => path.includes(part));
 }
 
+/**
+ * How long an exchange may go without progress: nothing connected, sent or received for this long
+ * fails it, while a long upload or download lives as long as its bytes keep flowing.
+ */
 export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** The failure text of an exchange that made no progress in time. */
+export const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
 
 export interface ApiClientOptions {
   /** The validated API base URL (see base_url.ts). */
@@ -87,8 +110,8 @@ export class ApiClient {
     this.baseUrl = options.baseUrl;
     this.httpClient = axios.create({
       baseURL: options.baseUrl,
-      // axios has one time-out for the whole exchange; it bounds connect, send and receive alike.
-      timeout: REQUEST_TIMEOUT_MS,
+      // No time-out on the whole exchange: `send` fails one that stops making progress instead.
+      timeout: 0,
       adapter: options.adapter,
       // Answers are decoded here, by their declared type, rather than guessed at by axios.
       responseType: 'text',
@@ -103,8 +126,11 @@ export class ApiClient {
     return this.send({ method: 'GET', url: path, params: query }, 'object') as Promise<JsonObject>;
   }
 
-  post(path: string, body?: unknown): Promise<JsonObject> {
-    return this.send({ method: 'POST', url: path, data: body }, 'object') as Promise<JsonObject>;
+  post(path: string, body?: unknown, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.send(
+      { method: 'POST', url: path, data: body, ovkSessionToken: options.sessionToken },
+      'object',
+    ) as Promise<JsonObject>;
   }
 
   put(path: string, body: unknown): Promise<JsonObject> {
@@ -115,9 +141,14 @@ export class ApiClient {
     return this.send({ method: 'PATCH', url: path, data: body }, 'object') as Promise<JsonObject>;
   }
 
-  delete(path: string, body?: unknown, query?: QueryParameters): Promise<JsonObject> {
+  delete(
+    path: string,
+    body?: unknown,
+    query?: QueryParameters,
+    options: RequestOptions = {},
+  ): Promise<JsonObject> {
     return this.send(
-      { method: 'DELETE', url: path, data: body, params: query },
+      { method: 'DELETE', url: path, data: body, params: query, ovkSessionToken: options.sessionToken },
       'object',
     ) as Promise<JsonObject>;
   }
@@ -139,12 +170,23 @@ export class ApiClient {
   }
 
   private async send(config: AxiosRequestConfig, expect: Expect): Promise<unknown> {
+    const watch = new ProgressWatch(REQUEST_TIMEOUT_MS);
+    const touch = () => watch.touch();
     let response: AxiosResponse;
     try {
-      response = await this.httpClient.request(config);
+      response = await this.httpClient.request({
+        ...config,
+        signal: watch.signal,
+        onDownloadProgress: touch,
+        // Only a request with a body has bytes to send; a listener on an empty one would only cost.
+        onUploadProgress: config.data === undefined ? undefined : touch,
+      });
     } catch (error) {
+      if (watch.expired) throw new ApiException(null, TIMEOUT_MESSAGE);
       if (error instanceof AxiosError) throw toApiException(error, expect === 'bytes');
       throw error;
+    } finally {
+      watch.stop();
     }
     if (expect === 'bytes') return toBytes(response.data);
     const body = decodeBody(response);
@@ -168,8 +210,8 @@ export class ApiClient {
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // The session is read before the language is awaited, so the token is the one held when the
     // request was made.
-    const session = this.options.currentSession();
-    if (session) config.headers.set('Authorization', `Bearer ${session.token}`);
+    const token = config.ovkSessionToken ?? this.options.currentSession()?.token ?? null;
+    if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
 
     const code = await this.options.languageCode();
@@ -201,6 +243,36 @@ export class ApiClient {
       }
     }
     return Promise.reject(error);
+  }
+}
+
+/** Aborts an exchange once `limitMs` pass without a call to `touch`. */
+class ProgressWatch {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+  expired = false;
+
+  constructor(private readonly limitMs: number) {
+    this.touch();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  touch(): void {
+    if (this.expired || this.stopped) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, this.limitMs);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
   }
 }
 

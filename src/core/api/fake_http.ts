@@ -5,10 +5,12 @@ import {
   type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
+  type AxiosProgressEvent,
   type AxiosResponse,
+  CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiClient, type ApiClientOptions } from './api_client';
+import { ApiClient, type ApiClientOptions, TIMEOUT_MESSAGE } from './api_client';
 
 export interface RecordedRequest {
   method: string;
@@ -23,8 +25,17 @@ export interface RecordedRequest {
   bodyText: string | null;
 }
 
+/** Bytes that trickle in (or out) before the answer: `events` progress events, `everyMs` apart. */
+export interface FakeProgress {
+  events: number;
+  everyMs: number;
+  direction?: 'download' | 'upload';
+}
+
 export type FakeReply =
   | {
+      /** Progress before the answer arrives; an aborted request stops it. */
+      progress?: FakeProgress;
       status?: number;
       /** Sent as JSON. */
       body?: unknown;
@@ -34,7 +45,9 @@ export type FakeReply =
       contentType?: string;
     }
   | { network: true }
-  | { timeout: true };
+  | { timeout: true }
+  /** Connected, then nothing ever arrives: only the client's own time-out ends it. */
+  | { silent: true };
 
 export type Responder = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 
@@ -56,13 +69,58 @@ export class FakeHttp {
     return this.requests.filter((r) => r.path === path);
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const request = record(config);
     this.requests.push(request);
     const route = this.routes.find((r) => r.method === request.method && r.path === request.path);
-    const reply = await (route ? route.respond(request) : this.fallback(request));
-    return answer(config, reply);
+    const exchange = (async () => {
+      const reply = await untilAborted(config, route ? route.respond(request) : this.fallback(request));
+      if ('silent' in reply) return untilAborted(config, new Promise<never>(() => {}));
+      if ('progress' in reply && reply.progress) await trickle(config, reply.progress);
+      return answer(config, reply);
+    })();
+    return config.timeout ? withWholeTimeout(config, exchange) : exchange;
   };
+}
+
+/** axios' own `timeout`, as its transports apply it: a limit on the whole exchange. */
+function withWholeTimeout<T>(config: InternalAxiosRequestConfig, exchange: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {}));
+    }, config.timeout);
+    exchange.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** Settles with `work`, or fails as a real transport does once the request is aborted. */
+function untilAborted<T>(config: InternalAxiosRequestConfig, work: Promise<T> | T): Promise<T> {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return Promise.resolve(work);
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) return abort();
+    signal.addEventListener('abort', abort, { once: true });
+    Promise.resolve(work).then(
+      (value) => {
+        signal.removeEventListener('abort', abort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', abort);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function trickle(config: InternalAxiosRequestConfig, progress: FakeProgress): Promise<void> {
+  const listener = progress.direction === 'upload' ? config.onUploadProgress : config.onDownloadProgress;
+  for (let loaded = 1; loaded <= progress.events; loaded++) {
+    await untilAborted(config, new Promise((resolve) => setTimeout(resolve, progress.everyMs)));
+    const event: AxiosProgressEvent = { loaded, total: progress.events, bytes: 1, lengthComputable: true };
+    listener?.(event);
+  }
 }
 
 function record(config: InternalAxiosRequestConfig): RecordedRequest {
@@ -94,9 +152,8 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
 
 function answer(config: InternalAxiosRequestConfig, reply: FakeReply): AxiosResponse {
   if ('network' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-  if ('timeout' in reply) {
-    throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
-  }
+  if ('timeout' in reply) throw new AxiosError(TIMEOUT_MESSAGE, AxiosError.ECONNABORTED, config, {});
+  if ('silent' in reply) throw new Error('a silent reply never answers');
   const status = reply.status ?? 200;
   let raw = '';
   let type: string | null = null;

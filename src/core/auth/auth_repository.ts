@@ -114,10 +114,13 @@ export class AuthRepository {
     return this.apiClient.post('/auth/verify', { token });
   }
 
-  /** Tells the service; never fails, since the stored session is dropped whether or not it heard. */
+  /**
+   * Tells the service; never fails, since the stored session is dropped whether or not it heard. The
+   * bearer is the ended session's own token, whatever session is held by the time it is sent.
+   */
   async logout(token: string): Promise<void> {
     try {
-      await this.apiClient.post('/auth/logout', { token });
+      await this.apiClient.post('/auth/logout', { token }, { sessionToken: token });
     } catch {
       // the session ends on this device either way
     }

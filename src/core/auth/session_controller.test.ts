@@ -3,7 +3,7 @@ import { PlatformException } from '../../platform/channels';
 import { memoryPreferences } from '../../platform/preferences';
 import { MemoryEncryptedStorage } from '../../platform/secure_store';
 import { ApiException } from '../api/api_exception';
-import type { FakeReply } from '../api/fake_http';
+import type { FakeReply, RecordedRequest } from '../api/fake_http';
 import { createAppContainer } from '../app_container';
 import { SecureCardProof } from '../secure_card/records';
 import { testPlatform } from '../test_platform';
@@ -494,6 +494,7 @@ describe('sign-out', () => {
       '{"token":"new-token"}',
       'Bearer new-token',
     ]);
+    expect(ctx.http.to('/push/unregister')[0].headers.authorization).toBe('Bearer new-token');
     expect(ctx.storage.values.get('trust_tokens')).toBe('["keep"]');
     expect(ctx.session.loggingOut).toBe(false);
   });
@@ -560,6 +561,123 @@ describe('sign-out', () => {
     await ctx.session.logout();
     expect(ctx.session.currentSession).toBeNull();
   });
+});
+
+/** An answer the test releases when it chooses. */
+function heldBack() {
+  let release: (reply: FakeReply) => void = () => {};
+  const answer = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  let arrived = false;
+  return {
+    responder: () => {
+      arrived = true;
+      return answer;
+    },
+    release,
+    get arrived() {
+      return arrived;
+    },
+  };
+}
+
+/** Push registrations as the service keeps them: a messaging token belongs to the bearer's session. */
+function pushRegistrations(ctx: ReturnType<typeof setup>) {
+  const byToken = new Map<string, string>();
+  const bearer = (r: RecordedRequest) => r.headers.authorization?.slice('Bearer '.length) ?? '';
+  ctx.http.on('POST', '/push/register', (r) => {
+    ctx.events.push(`POST /push/register ${bearer(r)}`);
+    byToken.set((r.body as { token: string }).token, bearer(r));
+    return { body: {} };
+  });
+  return {
+    byToken,
+    unregister: (r: RecordedRequest): FakeReply => {
+      ctx.events.push(`DELETE /push/unregister ${bearer(r)}`);
+      const token = (r.body as { token: string }).token;
+      if (byToken.get(token) === bearer(r)) byToken.delete(token);
+      return { status: 204 };
+    },
+  };
+}
+
+describe('a sign-out racing a sign-in', () => {
+  async function signedInWithPush() {
+    const ctx = setup({ push: true });
+    await ctx.container.push.init();
+    const registrations = pushRegistrations(ctx);
+    ctx.http.on('POST', '/account/login', { body: signInAnswer({ token: 'token-1' }) });
+    await ctx.session.start();
+    await ctx.session.loginWithEmail('a@b.example', 'pw');
+    expect(registrations.byToken.get('device-token-1')).toBe('token-1');
+    ctx.events.length = 0;
+    return { ...ctx, registrations };
+  }
+
+  it('a 401 for the old token while the next sign-in runs leaves the new session held, stored and bridged', async () => {
+    const ctx = await signedInWithPush();
+    const signIn = heldBack();
+    const logout = heldBack();
+    ctx.http.on('POST', '/account/login', signIn.responder);
+    ctx.http.on('DELETE', '/push/unregister', ctx.registrations.unregister);
+    ctx.http.on('POST', '/auth/logout', logout.responder);
+    ctx.http.on('GET', '/vault', { status: 401, body: { error: 'expired' } });
+
+    const signingIn = ctx.session.loginWithEmail('a@b.example', 'pw');
+    await vi_waitFor(() => signIn.arrived);
+    await expect(ctx.container.api.get('/vault')).rejects.toMatchObject({ statusCode: 401 });
+    await vi_waitFor(() => logout.arrived);
+    signIn.release({ body: signInAnswer({ token: 'token-2' }) });
+    await signingIn;
+    logout.release({ status: 204 });
+    await vi_waitFor(() => !ctx.session.loggingOut);
+
+    expect(ctx.session.currentSession?.token).toBe('token-2');
+    expect(Session.fromJsonText(ctx.storage.values.get('session') ?? '').token).toBe('token-2');
+    expect(ctx.storage.values.get('push_token')).toBe('device-token-1');
+    expect(ctx.registrations.byToken.get('device-token-1')).toBe('token-2');
+    expect(ctx.events.filter((e) => e.startsWith('native') || e.startsWith('state'))).toEqual([
+      'state token-2',
+      'native setSession',
+    ]);
+    const ended = ctx.http.to('/auth/logout')[0];
+    expect([ended.bodyText, ended.headers.authorization]).toEqual(['{"token":"token-1"}', 'Bearer token-1']);
+  });
+
+  it.each([
+    ['the unregistration', 'DELETE', '/push/unregister'],
+    ['the sign-out request', 'POST', '/auth/logout'],
+  ])(
+    'a sign-in finishing while %s is answered keeps its session, token and registration',
+    async (_name, method, path) => {
+      const ctx = await signedInWithPush();
+      const held = heldBack();
+      ctx.http.on('DELETE', '/push/unregister', ctx.registrations.unregister);
+      ctx.http.on('POST', '/auth/logout', ctx.log({ status: 204 }));
+      ctx.http.on(method, path, async (r) => {
+        const reply = await held.responder();
+        return path === '/push/unregister' ? ctx.registrations.unregister(r) : reply;
+      });
+      ctx.http.on('POST', '/account/login', { body: signInAnswer({ token: 'token-2' }) });
+
+      const signingOut = ctx.session.logout();
+      await vi_waitFor(() => held.arrived);
+      await ctx.session.loginWithEmail('a@b.example', 'pw');
+      held.release({ status: 204 });
+      await signingOut;
+
+      expect(ctx.session.currentSession?.token).toBe('token-2');
+      expect(Session.fromJsonText(ctx.storage.values.get('session') ?? '').token).toBe('token-2');
+      expect(ctx.storage.values.get('push_token')).toBe('device-token-1');
+      expect(ctx.registrations.byToken.get('device-token-1')).toBe('token-2');
+      expect(ctx.events).toContain('DELETE /push/unregister token-1');
+      expect(ctx.events).not.toContain('delete session');
+      expect(ctx.events).not.toContain('native clearSession');
+      expect(ctx.events.at(-1)).not.toBe('state none');
+      expect(ctx.http.to('/auth/logout').map((r) => r.headers.authorization)).toEqual(['Bearer token-1']);
+    },
+  );
 });
 
 async function vi_waitFor(condition: () => boolean): Promise<void> {

@@ -62,6 +62,11 @@ export class SessionController {
   private restoring: Promise<void> | null = null;
   /** Bumped by every change the controller makes, so a slow restore never overwrites a later one. */
   private generation = 0;
+  /**
+   * Publishing (store + hold) and the local steps of a sign-out take turns, so a sign-out never
+   * deletes or drops a session stored or held after it read the holder.
+   */
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(deps: SessionControllerDeps) {
     this.deps = deps;
@@ -198,30 +203,49 @@ export class SessionController {
   /** Publishes a new session; each step is awaited, and a failure skips the ones after it. */
   async _applySession(outcome: LoginOutcomeSession): Promise<void> {
     const { secureStore, trustTokens, push, pushEnabled, nativeSession } = this.deps;
-    await secureStore.write(SecureKeys.session, JSON.stringify(outcome.session.toJson()));
-    this.set(AsyncValue.data(outcome.session));
+    await this.inTurn(async () => {
+      await secureStore.write(SecureKeys.session, JSON.stringify(outcome.session.toJson()));
+      this.set(AsyncValue.data(outcome.session));
+    });
     if (outcome.trustToken !== null) await trustTokens.add(outcome.trustToken);
     if (pushEnabled()) await push.registerForSession();
     await nativeSession.setSession(outcome.session);
   }
 
-  /** Ends the current session; a call while one runs returns at once. */
+  /**
+   * Ends the session held when it is called; a call while one runs returns at once. The service
+   * steps carry that session's own token; the local steps run only while the holder still holds
+   * it, so a session published during the sign-out stays held, stored, bridged and registered.
+   */
   async logout(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
     try {
       const { secureStore, auth, push, nativeSession } = this.deps;
       const session = this.currentSession;
+      const local = (step: () => Promise<void> | void) =>
+        this.inTurn(async () => {
+          if (this.currentSession === session) await step();
+        });
       if (session) {
-        await push.unregisterForSession();
+        await push.unregisterForSession({ sessionToken: session.token, localStep: local });
         await auth.logout(session.token);
       }
-      await secureStore.delete(SecureKeys.session);
-      await nativeSession.clearSession();
-      this.set(AsyncValue.data(null));
+      await local(async () => {
+        await secureStore.delete(SecureKeys.session);
+        await nativeSession.clearSession();
+        this.set(AsyncValue.data(null));
+      });
     } finally {
       this.loggingOut = false;
     }
+  }
+
+  /** Runs `step` after every step already waiting its turn; a failure reaches the caller only. */
+  private inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(step);
+    this.turn = run.catch(() => {});
+    return run;
   }
 
   private set(state: SessionState): void {

@@ -25,6 +25,13 @@ export interface PushTestResult {
   readonly sent: number;
 }
 
+export interface UnregisterOptions {
+  /** The bearer of the unregistration; the held session's when absent. */
+  sessionToken?: string;
+  /** Runs (or skips) the local step; it runs at once when absent. */
+  localStep?: (step: () => Promise<void>) => Promise<void>;
+}
+
 export interface PushServiceDeps {
   api: ApiClient;
   secureStore: SecureStore;
@@ -74,8 +81,12 @@ export class PushService {
     }
   }
 
-  /** The request's failure is one debug line; a failure of the storage reaches the caller. */
-  async unregisterForSession(): Promise<void> {
+  /**
+   * The request's failure is one debug line; a failure of the storage reaches the caller. A sign-out
+   * passes the token of the session it ends, and runs the local step (forgetting "push_token") only
+   * while that session is still the one held, so a session published meanwhile keeps its token.
+   */
+  async unregisterForSession(options: UnregisterOptions = {}): Promise<void> {
     if (!this.ready) return;
     // A refresh after sign-out or after push was switched off must not register the phone again; the
     // next registration subscribes anew.
@@ -84,11 +95,14 @@ export class PushService {
     const token = await this.deps.secureStore.read(SecureKeys.pushToken);
     if (token === null) return;
     try {
-      await this.deps.api.delete('/push/unregister', { token });
+      await this.deps.api.delete('/push/unregister', { token }, undefined, {
+        sessionToken: options.sessionToken,
+      });
     } catch (error) {
       this.print(`PushService: no se pudo dar de baja el token en el servidor: ${errorText(error)}`);
     }
-    await this.deps.secureStore.delete(SecureKeys.pushToken);
+    const forget = () => this.deps.secureStore.delete(SecureKeys.pushToken);
+    await (options.localStep ? options.localStep(forget) : forget());
   }
 
   async sendTest(): Promise<PushTestResult> {

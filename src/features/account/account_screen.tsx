@@ -192,10 +192,13 @@ export function AccountScreen() {
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, py: '8px' }}>
             {l10n.navAccount}
           </Typography>
-          <ProfileCard />
+          {/* Marked for the accessibility check: muted text on a card in the fixed colour roles. */}
+          <Box data-muted-on-card>
+            <ProfileCard />
+          </Box>
           <SecurityBanner />
           <FormatCardBannerSlot />
-          <Box sx={{ mt: '12px' }}>
+          <Box sx={{ mt: '12px' }} data-muted-on-card>
             <FeatureBanner
               icon="settings"
               title={l10n.settingsTitle}

@@ -166,7 +166,7 @@ export function AuthorizationsCard() {
   }
 
   return (
-    <Box sx={{ mb: '8px' }} data-testid="authorizations-card">
+    <Box sx={{ mb: '8px' }} data-testid="authorizations-card" data-muted-on-card>
       <OvkCard padding="12px 16px">
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.settingsDeveloperAuthTitle}</Typography>
         <Typography sx={{ fontSize: 13, color: c.textMuted, mt: '4px' }}>

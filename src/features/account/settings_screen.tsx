@@ -73,7 +73,7 @@ function ToggleTile({
   const l10n = useL10n();
   const titleId = useId();
   return (
-    <Box sx={{ mb: '8px' }} data-testid={`setting-${settingKey}`}>
+    <Box sx={{ mb: '8px' }} data-testid={`setting-${settingKey}`} data-muted-on-card>
       <OvkCard padding="12px 14px">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -108,24 +108,26 @@ function SupportedBrowsersCard() {
   const l10n = useL10n();
   const c = useOvkColors();
   return (
-    <OvkCard padding="12px 14px">
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.settingsBrowserSupportedTitle}</Typography>
-      <Typography sx={{ fontSize: 13, color: c.textMuted, mb: '6px' }}>
-        {l10n.settingsBrowserSupportedDesc}
-      </Typography>
-      {BROWSERS.map(([name, supported]) => (
-        <Box
-          key={name}
-          data-testid="browser-row"
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}
-        >
-          <Typography sx={{ fontSize: 14 }}>{name}</Typography>
-          <SmallLabel
-            text={supported ? l10n.settingsBrowserSupportedYes : l10n.settingsBrowserSupportedLater}
-          />
-        </Box>
-      ))}
-    </OvkCard>
+    <Box data-muted-on-card>
+      <OvkCard padding="12px 14px">
+        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.settingsBrowserSupportedTitle}</Typography>
+        <Typography sx={{ fontSize: 13, color: c.textMuted, mb: '6px' }}>
+          {l10n.settingsBrowserSupportedDesc}
+        </Typography>
+        {BROWSERS.map(([name, supported]) => (
+          <Box
+            key={name}
+            data-testid="browser-row"
+            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}
+          >
+            <Typography sx={{ fontSize: 14 }}>{name}</Typography>
+            <SmallLabel
+              text={supported ? l10n.settingsBrowserSupportedYes : l10n.settingsBrowserSupportedLater}
+            />
+          </Box>
+        ))}
+      </OvkCard>
+    </Box>
   );
 }
 
@@ -160,7 +162,7 @@ function SourceCard({ current, onChange }: { current: string; onChange(value: st
   const sources = useAccountHolder('settingsSources');
   const choices = sourceChoices(l10n, current, sources.data ?? { organizations: [], vaults: [] });
   return (
-    <Box sx={{ mb: '8px' }}>
+    <Box sx={{ mb: '8px' }} data-muted-on-card>
       <OvkCard padding="12px 14px">
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.settingsAutofillSourceTitle}</Typography>
         <Typography sx={{ fontSize: 13, color: c.textMuted }}>{l10n.settingsAutofillSourceDesc}</Typography>

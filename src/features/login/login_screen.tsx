@@ -212,13 +212,14 @@ export function LoginScreen() {
     </Button>
   );
 
-  // One obscure flag serves both password fields, as they never show together.
-  const eyeButton = (fieldLabel: string) => (
+  // One obscure flag serves both password fields, as they never show together. The button is named
+  // by what it does, not by its field, so the field's label finds only the field.
+  const eyeButton = () => (
     <InputAdornment position="end">
       <IconButton
         onClick={() => setObscure(!obscure)}
         edge="end"
-        aria-label={fieldLabel}
+        aria-label={l10n.envReveal}
         aria-pressed={!obscure}
         data-testid="login-toggle-obscure"
       >
@@ -358,7 +359,7 @@ export function LoginScreen() {
                   },
                   input: {
                     startAdornment: leadingIcon('key-round'),
-                    endAdornment: eyeButton(l10n.accountPasswordLabel),
+                    endAdornment: eyeButton(),
                   },
                 }}
               />
@@ -444,7 +445,7 @@ export function LoginScreen() {
                   },
                   input: {
                     startAdornment: leadingIcon('key-round'),
-                    endAdornment: eyeButton(l10n.masterPasswordLabel),
+                    endAdornment: eyeButton(),
                   },
                 }}
               />

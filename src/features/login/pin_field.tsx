@@ -1,7 +1,7 @@
 // A PIN field: hidden digits, the numeric keyboard, digits only and at most twelve of them.
 
 import TextField from '@mui/material/TextField';
-import { PIN_MAX_LENGTH, pinDigits } from './pin_input';
+import { pinDigits } from './pin_input';
 
 export interface PinFieldProps {
   label: string;
@@ -29,7 +29,8 @@ export function PinField(props: PinFieldProps) {
         htmlInput: {
           'data-testid': props.testId,
           inputMode: 'numeric',
-          maxLength: PIN_MAX_LENGTH,
+          // No maxLength: the browser would cut a pasted "12 34 56 78 90 12" before the spaces are
+          // dropped; `pinDigits` cleans first and then keeps twelve digits.
           autoComplete: 'off',
           enterKeyHint: props.enterKeyHint,
         },

@@ -127,7 +127,9 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
                   <IconButton
                     onClick={() => setObscure(!obscure)}
                     edge="end"
-                    aria-label={l10n.masterPasswordLabel}
+                    aria-label={l10n.envReveal}
+                    aria-pressed={!obscure}
+                    data-testid="second-factor-toggle-obscure"
                   >
                     <PictosetIcon name={obscure ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
                   </IconButton>

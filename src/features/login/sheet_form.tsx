@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { FormEvent, ReactNode } from 'react';
+import { SheetTitle } from '../widgets/sheet';
 
 export interface SheetFormProps {
   title: string;
@@ -32,9 +33,7 @@ export function SheetForm(props: SheetFormProps) {
       sx={{ px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
       <Box>
-        <Typography variant="h6" component="h2">
-          {title}
-        </Typography>
+        <SheetTitle>{title}</SheetTitle>
         <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
           {subtitle}
         </Typography>

@@ -115,7 +115,7 @@ function FloatingPillNav({
       <ButtonBase
         onClick={onAdd}
         data-testid="shell-add"
-        aria-label="+"
+        aria-label={addLabel(l10n, selected)}
         sx={{
           flex: '0 0 auto',
           width: 48,
@@ -129,6 +129,11 @@ function FloatingPillNav({
       </ButtonBase>
     </Box>
   );
+}
+
+/** The add button says what it adds: a two-factor code on the codes tab, an item everywhere else. */
+function addLabel(l10n: ReturnType<typeof useL10n>, tab: number): string {
+  return SHELL_TABS[tab]?.id === 'codes' ? l10n.addOtpTitle : l10n.newItemTitle;
 }
 
 function NavItem({

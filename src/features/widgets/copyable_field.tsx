@@ -25,15 +25,28 @@ export interface CopyableFieldProps {
 function FieldButton({
   icon,
   action,
+  label,
+  pressed,
   onClick,
 }: {
   icon: PictosetIconName;
   action: string;
+  /** What the button does, its only name. */
+  label: string;
+  /** The state of a toggle. */
+  pressed?: boolean;
   onClick: () => void;
 }) {
   const c = useOvkColors();
   return (
-    <IconButton onClick={onClick} data-action={action} size="small" sx={{ color: c.textMuted }}>
+    <IconButton
+      onClick={onClick}
+      data-action={action}
+      aria-label={label}
+      aria-pressed={pressed}
+      size="small"
+      sx={{ color: c.textMuted }}
+    >
       <PictosetIcon name={icon} size={20} mode={PictosetMode.outline} />
     </IconButton>
   );
@@ -87,11 +100,13 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
         <FieldButton
           icon={revealed ? 'eye' : 'eye-off'}
           action="reveal"
+          label={l10n.envReveal}
+          pressed={revealed}
           onClick={() => setRevealed((r) => !r)}
         />
       ) : null}
-      {onOpen ? <FieldButton icon="link" action="open" onClick={onOpen} /> : null}
-      <FieldButton icon="copy" action="copy" onClick={() => void copy()} />
+      {onOpen ? <FieldButton icon="link" action="open" label={l10n.openFile} onClick={onOpen} /> : null}
+      <FieldButton icon="copy" action="copy" label={l10n.envCopyValue} onClick={() => void copy()} />
     </Box>
   );
 }

@@ -18,8 +18,10 @@ export {
   type OvkSheetOptions,
   type SheetClose,
   type SheetContent,
+  SheetTitle,
   type ShowOvkSheet,
   useOvkSheet,
   useSheetClose,
+  useSheetTitleId,
 } from './sheet';
 export { type OvkSnackbar, OvkSnackbarHost, SNACKBAR_DURATION_MS, useOvkSnackbar } from './snackbar';

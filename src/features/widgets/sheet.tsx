@@ -5,12 +5,14 @@
 //   if (pin === undefined) return; // dismissed (backdrop, back key, swipe down)
 //
 // The promise settles once, with the value given to `close`, or undefined when the user dismisses the
-// sheet. Content deeper down can close it through `useSheetClose()`. Sheets are drawn by the
+// sheet. Content deeper down can close it through `useSheetClose()`. Every sheet is a dialog named by
+// its heading: give the heading `id={useSheetTitleId()}` (or draw it with `SheetTitle`). Sheets are drawn by the
 // `OvkSheetHost` near the root, so their content sees the providers above the host (theme, texts,
 // app container), not those between the host and the caller.
 
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 
@@ -34,6 +36,11 @@ interface OpenSheet {
 
 const ShowSheetContext = createContext<ShowOvkSheet | null>(null);
 const SheetCloseContext = createContext<SheetClose<unknown> | null>(null);
+const SheetTitleIdContext = createContext<string | undefined>(undefined);
+
+function sheetTitleId(sheet: OpenSheet): string {
+  return `ovk-sheet-${sheet.id}-title`;
+}
 
 export function OvkSheetHost({ children }: { children?: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
@@ -116,6 +123,7 @@ function SheetFrame({ sheet, onClose, onExited }: SheetFrameProps) {
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': sheetTitleId(sheet),
           sx: {
             bgcolor: c.surface,
             borderRadius: '20px 20px 0 0',
@@ -144,7 +152,9 @@ function SheetFrame({ sheet, onClose, onExited }: SheetFrameProps) {
             flexShrink: 0,
           }}
         />
-        <SheetCloseContext.Provider value={onClose}>{sheet.content(onClose)}</SheetCloseContext.Provider>
+        <SheetTitleIdContext.Provider value={sheetTitleId(sheet)}>
+          <SheetCloseContext.Provider value={onClose}>{sheet.content(onClose)}</SheetCloseContext.Provider>
+        </SheetTitleIdContext.Provider>
       </Box>
     </SwipeableDrawer>
   );
@@ -162,4 +172,14 @@ export function useSheetClose<T>(): SheetClose<T> {
   const close = useContext(SheetCloseContext);
   if (close === null) throw new Error('useSheetClose fuera de una hoja');
   return close as SheetClose<T>;
+}
+
+/** The id the sheet's heading carries, which names the sheet's dialog; undefined outside a sheet. */
+export function useSheetTitleId(): string | undefined {
+  return useContext(SheetTitleIdContext);
+}
+
+/** A sheet's heading, which names its dialog. */
+export function SheetTitle(props: Omit<TypographyProps<'h2'>, 'id'>) {
+  return <Typography variant="h6" component="h2" {...props} id={useSheetTitleId()} />;
 }

@@ -3,8 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
+import { loadLanguage } from '../../l10n/catalogue_registry';
+import { de } from '../../l10n/generated/de';
 import { en } from '../../l10n/generated/en';
 import { L10nProvider } from '../../l10n/l10n_context';
+import type { LanguageCode } from '../../l10n/languages';
 import { OvkThemeProvider } from '../../theme/ovk_theme_provider';
 import { OvkColors } from '../../theme/tokens';
 import { CopyableField } from './copyable_field';
@@ -14,20 +17,20 @@ import { nfcErrorMessage } from './nfc_error_text';
 import { OvkOverlayHosts } from './overlay_hosts';
 import { OvkChip } from './ovk_chip';
 import { ScoreBar } from './score_bar';
-import { type ShowOvkSheet, useOvkSheet, useSheetClose } from './sheet';
+import { SheetTitle, type ShowOvkSheet, useOvkSheet, useSheetClose } from './sheet';
 
-function Ui({ children }: { children?: ReactNode }) {
+function Ui({ children, language = 'en' }: { children?: ReactNode; language?: LanguageCode }) {
   return (
     <OvkThemeProvider dark transitionMs={0}>
-      <L10nProvider languageCode="en">
+      <L10nProvider languageCode={language}>
         <OvkOverlayHosts>{children}</OvkOverlayHosts>
       </L10nProvider>
     </OvkThemeProvider>
   );
 }
 
-function renderUi(ui: ReactNode) {
-  return render(<Ui>{ui}</Ui>);
+function renderUi(ui: ReactNode, language: LanguageCode = 'en') {
+  return render(<Ui language={language}>{ui}</Ui>);
 }
 
 const dark = OvkColors.dark;
@@ -45,6 +48,21 @@ describe('CopyableField', () => {
   function button(container: HTMLElement, action: string): HTMLElement | null {
     return container.querySelector(`[data-action="${action}"]`);
   }
+
+  it.each<[LanguageCode, typeof en]>([
+    ['en', en],
+    ['de', de],
+  ])('names its buttons by what they do, never by the field (%s)', async (language, texts) => {
+    await loadLanguage(language);
+    renderUi(<CopyableField label="Password" value="s3cr3t" secret onOpen={() => {}} />, language);
+    const reveal = screen.getByRole('button', { name: texts.envReveal });
+    expect(reveal.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(reveal);
+    expect(reveal.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: texts.envCopyValue })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.openFile })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Password' })).toBeNull();
+  });
 
   it.each([
     ['a short secret', 'abc', true, '••••••••', 'eye-off'],
@@ -239,6 +257,16 @@ describe('bottom sheet', () => {
     act(() => closeLater('too late'));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull());
+  });
+
+  it('is a dialog named by its heading, each sheet by its own', async () => {
+    renderUi(<Grab />);
+    act(() => {
+      void show(() => <SheetTitle>First sheet</SheetTitle>);
+      void show(() => <SheetTitle>Second sheet</SheetTitle>);
+    });
+    expect(await screen.findByRole('dialog', { name: 'Second sheet', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'First sheet', hidden: true })).toBeTruthy();
   });
 
   it('tells the caller "dismissed" when the host goes away with the sheet open', async () => {
