@@ -10,6 +10,7 @@ import {
   expectNoSeriousA11yViolations,
   type FixtureAccount,
   freshAccount,
+  type LoggedRequest,
   loggedRequests,
   openAccountTab,
   orderFault,
@@ -22,14 +23,25 @@ test.use({ locale: 'en-US', timezoneId: 'UTC', colorScheme: 'dark' });
 
 const FIXTURE_PIN = '135246';
 
-async function signedInAccount(
-  page: Page,
-  request: Parameters<typeof freshAccount>[0],
-): Promise<FixtureAccount> {
+type SignedIn = FixtureAccount & { token: string };
+
+async function signedInAccount(page: Page, request: Parameters<typeof freshAccount>[0]): Promise<SignedIn> {
   const account = await freshAccount(request, { parts: ['account'] });
+  const login = page.waitForResponse((r) => r.url().endsWith('/api/account/login'));
   await signInByEmail(page, account);
+  const { token } = (await (await login).json()) as { token: string };
   await openAccountTab(page);
-  return account;
+  return { ...account, token };
+}
+
+/** This test's own requests to a path: tests run side by side against one stand-in. */
+async function ownRequests(
+  request: Parameters<typeof freshAccount>[0],
+  account: SignedIn,
+  options: { since: number; path: string },
+): Promise<LoggedRequest[]> {
+  const { requests } = await loggedRequests(request, options);
+  return requests.filter((r) => r.headers.authorization === `Bearer ${account.token}`);
 }
 
 /**
@@ -126,8 +138,8 @@ test('changing the PIN: a wrong current PIN is refused in the dialog, the right 
   await dialog.getByTestId('pin-current').fill(FIXTURE_PIN);
   await dialog.getByTestId('pin-save').click();
   await expect(dialog).toHaveCount(0);
-  const sent = await loggedRequests(request, { since: mark, path: '/account/security/pin' });
-  expect(sent.requests.map((r) => r.body)).toContainEqual({ pin: '86429753', currentPin: FIXTURE_PIN });
+  const sent = await ownRequests(request, account, { since: mark, path: '/account/security/pin' });
+  expect(sent.map((r) => r.body)).toContainEqual({ pin: '86429753', currentPin: FIXTURE_PIN });
   await expect(section(page, 'Security').getByTestId('trusted-device-row')).toHaveCount(0);
   await expect(section(page, 'Security')).toContainText('No trusted devices yet.');
   const after = await accountSnapshot(request, account.email, [FIXTURE_PIN, '86429753']);
@@ -207,7 +219,7 @@ test('linking an e-mail: a fresh one is added, the other account’s asks for pr
   await expect(warning).toContainText('Its 12 saved items are not moved.');
   await warning.getByRole('button', { name: 'Save' }).click();
 
-  const links = (await loggedRequests(request, { since: mark, path: '/account/identities/link' })).requests;
+  const links = await ownRequests(request, account, { since: mark, path: '/account/identities/link' });
   expect(links.map((r) => Object.keys(r.body as object))).toEqual([
     ['type', 'identifier'],
     ['type', 'identifier', 'proof'],
@@ -235,7 +247,7 @@ test('link by ID, the other account’s device, and unlinking', async ({ page, r
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(devices.getByTestId('device-row')).toHaveCount(2);
   await expect(devices.getByTestId('device-row').last()).toContainText('Desk key');
-  const sent = (await loggedRequests(request, { since: mark, path: '/devices/link' })).requests;
+  const sent = await ownRequests(request, account, { since: mark, path: '/devices/link' });
   expect(sent.map((r) => JSON.stringify(r.body))).toEqual([
     '{"deviceId":"YK-E2E-0042","deviceType":"yubikey","deviceName":"Desk key"}',
   ]);
@@ -325,7 +337,7 @@ test('a settings switch sends its one-path patch and stays; a refused one return
   page,
   request,
 }) => {
-  await signedInAccount(page, request);
+  const account = await signedInAccount(page, request);
   await openSettingsTab(page, 'Privacy');
   const siteIcons = page.getByTestId('setting-privacy.siteIcons').getByRole('switch');
   await expect(siteIcons).toBeChecked();
@@ -335,7 +347,9 @@ test('a settings switch sends its one-path patch and stays; a refused one return
   await expect(siteIcons).not.toBeChecked();
   await expect
     .poll(async () =>
-      (await loggedRequests(request, { since: mark, path: '/account/settings' })).requests.map((r) => r.body),
+      (await ownRequests(request, account, { since: mark, path: '/account/settings' }))
+        .filter((r) => r.method === 'PATCH')
+        .map((r) => r.body),
     )
     .toEqual([{ privacy: { siteIcons: false } }]);
   await page.waitForTimeout(300);
@@ -344,6 +358,8 @@ test('a settings switch sends its one-path patch and stays; a refused one return
   await orderFault(request, {
     method: 'PATCH',
     path: '/account/settings',
+    // This test's own patch: no other test turns site icons back on.
+    match: { privacy: { siteIcons: true } },
     status: 400,
     body: { error: 'no', code: 'invalid_setting' },
   });
@@ -432,9 +448,7 @@ test('bad input changes nothing stored', async ({ page, request }) => {
   await dialog.getByTestId('pin-confirm').fill('123457');
   await expect(dialog.getByTestId('pin-mismatch')).toHaveText("PINs don't match.");
   await expect(dialog.getByTestId('pin-save')).toBeDisabled();
-  expect((await loggedRequests(request, { since: mark, path: '/account/security/pin' })).requests).toEqual(
-    [],
-  );
+  expect(await ownRequests(request, account, { since: mark, path: '/account/security/pin' })).toEqual([]);
 
   await orderFault(request, {
     method: 'PUT',
@@ -473,7 +487,7 @@ test('bad input changes nothing stored', async ({ page, request }) => {
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
   await expect(devices.getByTestId('device-row')).toHaveCount(1);
-  const linkRequests = (await loggedRequests(request, { since: mark, path: '/devices/link' })).requests;
+  const linkRequests = await ownRequests(request, account, { since: mark, path: '/devices/link' });
   expect(linkRequests).toHaveLength(1);
 
   const after = await accountSnapshot(request, account.email, [FIXTURE_PIN]);
