@@ -1,10 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import {
+  earlyStartEntry,
+  earlyStartTag,
+  preloadFirstScreenChunks,
+  preloadFirstScreenFonts,
+} from './scripts/build/first_screen_plugins';
 
 const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    earlyStartEntry(),
+    earlyStartTag(),
+    preloadFirstScreenFonts(),
+    preloadFirstScreenChunks(['/src/features/login/login_screen.tsx']),
+  ],
   server: {
     port: Number(process.env.OVK_APP_PORT ?? 5173),
     strictPort: true,
@@ -20,6 +32,32 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
+  build: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first page's code in a few files the browser fetches side by side instead of one long
+          // file. Only modules the first page loads ("$initial") are grouped, so what lazy pages use
+          // stays in their own chunks.
+          groups: [
+            {
+              name: 'react',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              tags: ['$initial'],
+              priority: 30,
+            },
+            {
+              name: 'mui',
+              test: /[\\/]node_modules[\\/](@mui|@emotion|stylis|stylis-plugin-rtl|react-transition-group|@popperjs|clsx|react-is|hoist-non-react-statics|@babel[\\/]runtime)[\\/]/,
+              tags: ['$initial'],
+              priority: 20,
+            },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 10 },
+          ],
+        },
+      },
+    },
+  },
   optimizeDeps: {
     // Crawl every module the app can load, lazy ones included, when the dev server starts. Otherwise
     // the first lazy import of a new dependency makes Vite re-bundle and reload every open page.

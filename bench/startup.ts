@@ -1,6 +1,6 @@
 // Start-up cost of the sign-in screen: the gzip size of the JavaScript it needs, and the time from
 // navigation until it can be used, beside a static page that loads only the same fonts (the floor).
-// Run with: npx tsx bench/startup.ts [--runs N]
+// Run with: npx tsx bench/startup.ts [--runs N]   (at least 15 runs of each page)
 //
 // It builds the app, serves the build with the stand-in service on one origin, and loads each page
 // in a fresh headless Chromium context (an empty cache, as at a first start) several times.
@@ -23,7 +23,8 @@ function flag(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
-const RUNS = flag('--runs', 9);
+// Interleaved (app, floor, app, floor …) so both pages see the same machine state.
+const RUNS = Math.max(15, flag('--runs', 15));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -187,15 +188,21 @@ async function main(): Promise<void> {
 
     const appMedian = median(app);
     const floorMedian = median(floor);
+    const spread = (values: readonly number[]) =>
+      `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
     console.log('');
-    console.log(`Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads:`);
     console.log(
-      `  sign-in screen   ${appMedian.toFixed(0).padStart(6)} ms   (runs: ${app.map((v) => v.toFixed(0)).join(', ')})`,
+      `Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads each, interleaved:`,
     );
     console.log(
-      `  fonts-only floor ${floorMedian.toFixed(0).padStart(6)} ms   (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
+      `  sign-in screen   ${appMedian.toFixed(0).padStart(6)} ms   spread ${spread(app)}   (runs: ${app.map((v) => v.toFixed(0)).join(', ')})`,
     );
-    console.log(`  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×`);
+    console.log(
+      `  fonts-only floor ${floorMedian.toFixed(0).padStart(6)} ms   spread ${spread(floor)}   (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×   (goal: at most 2.00 ×)`,
+    );
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -193,3 +193,23 @@ export async function expectNoSeriousA11yViolations(
   }
   expect(findings, findings.join('\n')).toEqual([]);
 }
+
+/** A fresh account holding a copy of the demo messages and health vault, plus `extraSms` generated SMS. */
+export async function freshMessagesAccount(
+  request: APIRequestContext,
+  extraSms = 0,
+): Promise<FixtureAccount & { messageIds: string[] }> {
+  const account = await freshAccount(request, { parts: { messages: { extraSms } } });
+  return { ...account, messageIds: account.parts.messages.ids as string[] };
+}
+
+/** Switches the device's colour scheme and waits until the app's colours have eased into it. */
+export async function switchColorScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  const background = scheme === 'dark' ? 'rgb(11, 12, 14)' : 'rgb(244, 244, 245)';
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 10_000 })
+    .toBe(background);
+  // Every role eases over the same 200 ms; one more moment lets the last frame land.
+  await page.waitForTimeout(250);
+}

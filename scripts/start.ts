@@ -13,6 +13,8 @@ const appPort = flag('--app-port', Number(process.env.OVK_APP_PORT ?? 5173));
 process.env.OVK_SERVICE_PORT = String(servicePort);
 // Test hooks (`window.__ovk`) are compiled in only when the app is served for tests.
 if (testMode) process.env.VITE_OVK_TEST_HOOKS = '1';
+// The demo's simulated NFC chips and their tap panel (`npm start -- --sim-nfc`).
+if (process.argv.includes('--sim-nfc')) process.env.VITE_OVK_SIM_NFC = '1';
 
 const standIn = await startStandIn({ port: servicePort, testMode });
 const vite = await createServer({

@@ -1,5 +1,6 @@
 // The seed of the stand-in vault service: local test data, not secrets. The stand-in keeps only
 // salted hashes of the passwords and PINs below.
+import { demoNtag215Card, demoNtag424Card, demoPlainTag } from './demo_card_fixture';
 import type { SeedAccount } from './state';
 
 /** The demo account that `npm start` prints: e-mail sign-in, and its card identifier asks for the PIN. */
@@ -23,17 +24,6 @@ export const demoSecondAccount = {
   deviceId: 'YK-SECOND-0007',
 } as const;
 
-/** The page dump of a formatted NTAG 215: one NDEF external record of the service, then zeros. */
-function formattedPages(recordType: string, payload: string): string {
-  const type = Buffer.from(recordType, 'ascii');
-  const data = Buffer.from(payload, 'ascii');
-  const record = Buffer.concat([Buffer.from([0xd4, type.length, data.length]), type, data]);
-  const tlv = Buffer.concat([Buffer.from([0x03, record.length]), record, Buffer.from([0xfe])]);
-  const pages = Buffer.alloc(164);
-  tlv.copy(pages);
-  return pages.toString('hex').toUpperCase();
-}
-
 /** One seeded card per sign-in road that tests drive. */
 export const demoCards = {
   /** Answers second_factor_required with methods ["master_password"]. */
@@ -49,16 +39,16 @@ export const demoCards = {
   /** Not seeded: card_not_registered, so the card can be registered. */
   unregistered: { identifier: 'OVK-UNKNOWN-9999' },
   /** A plain NFC tag linked to the demo account: signs in by UID at /devices/auth with the demo PIN. */
-  demoTag: { uid: '04A1B2C3D4E5F6' },
-  /** An NTAG 215 formatted for the demo account: signs in at /auth/card with exactly these pages. */
+  demoTag: demoPlainTag,
+  /** An NTAG 215 formatted for the demo account (the stand-in's cards area seeds it): these pages prove it. */
   demoNtag21x: {
     chipType: 'ntag21x',
-    uid: '04C0FFEE0A0B80',
-    pages: formattedPages('orvanta.test:ovk', 'k1:5f3c9a2e71d04b68'),
-    cardId: 'card-demo-21x',
+    uid: demoNtag215Card.uid,
+    pages: demoNtag215Card.pages,
+    cardId: demoNtag215Card.cardId,
   },
-  /** An NTAG 424 DNA formatted for the demo account: any "sdm" URL it has not sent before is accepted. */
-  demoNtag424: { chipType: 'ntag424', uid: '04D42400A1B2C3', cardId: 'card-demo-424' },
+  /** An NTAG 424 DNA formatted for the demo account: its URLs prove themselves under its keys. */
+  demoNtag424: { chipType: 'ntag424', uid: demoNtag424Card.uid, cardId: demoNtag424Card.cardId },
 } as const;
 
 export const demoSeed: readonly SeedAccount[] = [
@@ -72,10 +62,6 @@ export const demoSeed: readonly SeedAccount[] = [
     cards: [
       { identifier: demoAccount.cardIdentifier, type: 'card' },
       { identifier: demoCards.demoTag.uid, type: 'nfc' },
-    ],
-    secureCards: [
-      { ...demoCards.demoNtag21x, chipType: 'ntag21x' },
-      { ...demoCards.demoNtag424, chipType: 'ntag424' },
     ],
   },
   {

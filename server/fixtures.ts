@@ -2,7 +2,9 @@
 // Each area of the stand-in adds named seed parts that fill the new account with its data.
 import { randomUUID } from 'node:crypto';
 import { accountSeedParts } from './account_seed';
+import { cardSeedParts } from './card_fixtures';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
+import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
 import type { Account, VaultState } from './state';
@@ -32,6 +34,8 @@ const signInSeedParts: Record<string, SeedPart> = {
 /** Every area's parts by name; an area adds its own map here. */
 export const seedParts: Record<string, SeedPart> = {
   ...signInSeedParts,
+  ...messagesSeedParts,
+  ...cardSeedParts,
   ...vaultSeedParts,
   ...accountSeedParts,
 };

@@ -2,9 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
 import { fillDemoAccounts, noteSessionUse } from './account_store';
+import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
+import { healthRoutes, seedDemoHealth } from './health';
 import { type Answer, HttpError, readBody, sendAnswer } from './http';
+import { messagesRoutes } from './messages';
 import { headerRecord, queryRecord, RequestLog, type RequestLogBounds } from './request_log';
 import {
   type ApiRequest,
@@ -14,7 +17,7 @@ import {
   refusesAtEnd,
   routesForPath,
 } from './route';
-import { signInRoutes } from './sign_in';
+import { cardRouteDeps, signInRoutes } from './sign_in';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -116,6 +119,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state.load(seed);
     seedDemoVault(state);
     if (!options.testMode) fillDemoAccounts(state);
+    seedDemoHealth(state);
   };
   loadSeed();
   // The log exists for tests to read back what the app sent; outside test mode nothing is kept.
@@ -134,9 +138,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const serviceRoutes = [
     ...signInRoutes,
     ...accountRoutes,
+    ...cardRoutes(cardRouteDeps),
     ...vaultRoutes,
     ...sshInspectRoutes,
     ...usageRoutes,
+    ...messagesRoutes,
+    ...healthRoutes,
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 
@@ -213,6 +220,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       });
     },
   );
+  // An idle connection is closed after as long as a request may take. Node's own 5 s is so close to
+  // the clients' own idle limit that a client sometimes sends on a connection the stand-in is just
+  // closing, and that request fails with a reset.
+  server.keepAliveTimeout = requestTimeout;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {

@@ -268,24 +268,20 @@ describe('card proofs and tap tickets', () => {
     ],
     [
       'a chip type that is not the card',
-      { ...ntag21xProof, chipType: 'ntag424', sdm: 'https://x.test/?e=1' },
+      { ...ntag21xProof, chipType: 'ntag424', sdm: 'https://127.0.0.1/t?c=0&p=0&m=0' },
+    ],
+    [
+      'an NTAG 424 DNA URL that was never mirrored by the card',
+      {
+        chipType: 'ntag424',
+        uid: demoCards.demoNtag424.uid,
+        sdm: `https://127.0.0.1/t?c=5EED424C0FFEE001&p=${'AB'.repeat(16)}&m=${'CD'.repeat(8)}`,
+      },
     ],
   ])('refuse %s without a ticket', async (_case, proof) => {
     const answer = await service.call('POST', '/auth/card', proof);
     expect(answer.status).toBe(403);
-    expect(answer.body).toEqual({ error: expect.any(String), code: 'card_proof_invalid' });
-  });
-
-  it('refuse an NTAG 424 DNA URL that was already used', async () => {
-    const proof = {
-      chipType: 'ntag424',
-      uid: demoCards.demoNtag424.uid,
-      sdm: 'https://x.test/c?e=AA01&m=77',
-    };
-    expect((await service.call('POST', '/auth/card', proof)).body.code).toBe('second_factor_required');
-    expect((await service.call('POST', '/auth/card', proof)).body.code).toBe('card_proof_invalid');
-    const fresh = { ...proof, sdm: 'https://x.test/c?e=AA02&m=78', pin: demoAccount.cardPin };
-    expect((await service.call('POST', '/auth/card', fresh)).status).toBe(200);
+    expect(answer.body).toEqual({ error: expect.any(String), code: 'card_invalid' });
   });
 
   it('answer an unknown card with card_not_registered and a ticket', async () => {

@@ -1,4 +1,14 @@
-import { timingSafeEqual } from 'node:crypto';
+import {
+  activeCardByUid,
+  type CardRecord,
+  type CardRouteDeps,
+  isSecureCardKnown,
+  markUsed,
+  proveSignIn,
+  readProof,
+  requireUidLogin,
+  rotationOrder,
+} from './cards';
 import {
   type Answer,
   fail,
@@ -84,7 +94,7 @@ function factorMethods(account: Account): string[] {
  * Checks the PIN or master password of a card sign-in. Returns whether a factor was checked,
  * which is what earns a trust token.
  */
-async function checkSecondFactor(
+export async function checkSecondFactor(
   state: VaultState,
   account: Account,
   fields: FactorFields,
@@ -162,6 +172,7 @@ async function loginWithIdentifier(context: RouteContext): Promise<Answer> {
   const fields = factorFields(body);
   const link = context.state.cardLinks.get(identifierKey(rfidId));
   if (link === undefined) cardNotRegistered();
+  requireUidLogin(context.state, link.accountId);
   return signInWithCard(context, link, fields, false);
 }
 
@@ -176,39 +187,17 @@ async function loginWithDevice(context: RouteContext, masterPasswordRequired: bo
   }
   const link = context.state.cardLinks.get(identifierKey(deviceId));
   if (link === undefined || link.type !== 'nfc') cardNotRegistered();
+  requireUidLogin(context.state, link.accountId);
   return signInWithCard(context, link, fields, false);
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/** Checks a card proof and returns the card's UID; an unknown UID is left to the caller. */
-function checkCardProof(state: VaultState, body: Record<string, unknown>): string {
-  const chipType = requiredText(body, 'chipType');
-  const uid = identifierKey(identifierText(body, 'uid'));
-  const pages = withinLimit(optionalText(body, 'pages'), 'pages', textLimits.opaque);
-  const sdm = withinLimit(optionalText(body, 'sdm'), 'sdm', textLimits.opaque);
-  if (chipType === 'ntag21x') {
-    if (pages === undefined) fail(400, 'pages is required for ntag21x', 'invalid_request');
-  } else if (chipType === 'ntag424') {
-    if (sdm === undefined) fail(400, 'sdm is required for ntag424', 'invalid_request');
-  } else {
-    fail(400, 'chipType must be "ntag21x" or "ntag424"', 'invalid_request');
-  }
-  const card = state.secureCards.get(uid);
-  if (card === undefined) return uid;
-  // Each NTAG 424 DNA tap mirrors a new counter into its URL, so a URL seen before is a replay.
-  const genuine =
-    card.chipType === chipType &&
-    (chipType === 'ntag21x'
-      ? sameText(card.pages ?? '', (pages ?? '').toUpperCase())
-      : !card.usedSdm.has(sdm ?? ''));
-  if (!genuine) fail(403, 'The card could not prove itself. Tap it again', 'card_proof_invalid');
-  if (sdm !== undefined) card.usedSdm.add(sdm);
-  return uid;
+/** Checks the tap's proof; undefined when the card is unknown, which the caller answers with a ticket. */
+function provenCard(
+  context: RouteContext,
+  body: Record<string, unknown>,
+): { uid: string; card?: CardRecord } {
+  const proof = readProof(body);
+  return { uid: proof.uid, card: proveSignIn(context, proof) };
 }
 
 async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
@@ -218,10 +207,12 @@ async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
   const hasProof = body.chipType !== undefined || body.uid !== undefined;
   let ticket = ticketText === undefined || hasProof ? undefined : state.liveTapTicket(ticketText);
   let uid: string;
+  let card: CardRecord | undefined;
   if (hasProof) {
-    uid = checkCardProof(state, body);
+    ({ uid, card } = provenCard(context, body));
   } else if (ticket !== undefined) {
     uid = ticket.uid;
+    card = activeCardByUid(state, uid);
   } else if (ticketText !== undefined) {
     fail(400, 'This tap has expired. Tap the card again', 'tap_ticket_invalid');
   } else {
@@ -229,10 +220,21 @@ async function loginWithSecureCard(context: RouteContext): Promise<Answer> {
   }
   const fields = factorFields(body);
   try {
-    const card = state.secureCards.get(uid);
-    if (card === undefined) cardNotRegistered();
-    const answer = await signInWithCard(context, card, fields, true);
+    if (card === undefined || card.accountId === undefined) cardNotRegistered();
+    const answer = await signInWithCard(
+      context,
+      { accountId: card.accountId, active: card.status === 'active' },
+      fields,
+      true,
+    );
     if (ticket !== undefined) state.tapTickets.delete(ticket.ticket);
+    const signedIn = answer.body as Record<string, unknown>;
+    if (typeof signedIn.token === 'string') {
+      markUsed(state, card);
+      // Every proven sign-in carries the rotation again until the card confirms it.
+      const rotation = rotationOrder(card);
+      if (rotation !== undefined) signedIn.rotation = rotation;
+    }
     return answer;
   } catch (error) {
     // The tap is proven by now: the retry with a factor may send the ticket instead of a new proof.
@@ -258,7 +260,8 @@ async function registerCard(context: RouteContext): Promise<Answer> {
     fail(400, 'identifier must be the tag UID in hex', 'invalid_request');
   }
   if (!pinPattern.test(pin)) fail(400, 'The PIN must have 6 to 12 digits', 'pin_invalid');
-  if (state.isCardKnown(identifier)) fail(409, 'This card is already registered', 'card_already_registered');
+  if (state.isCardKnown(identifier) || isSecureCardKnown(state, identifier))
+    fail(409, 'This card is already registered', 'card_already_registered');
 
   const cardType: CardType = type;
   const account = state.addAccount({
@@ -353,6 +356,17 @@ function forgotPassword(context: RouteContext): Answer {
   withinLimit(requiredText(bodyObject(context), 'email'), 'email', textLimits.email);
   return ok({ ok: true, message: 'If that email has an account, a reset link is on its way' });
 }
+
+/** What the card routes borrow from sign-in: the factor check and the session answer. */
+export const cardRouteDeps: CardRouteDeps = {
+  checkSecondFactor,
+  registeredSession(context, account, rememberDevice) {
+    const { state } = context;
+    // The PIN was chosen at the registration's begin on this device: as good as having checked it.
+    const trust = rememberDevice ? state.issueTrustToken(account, userAgent(context)) : undefined;
+    return ok(sessionAnswer(state, account, state.openSession(account, trust?.id), trust));
+  },
+};
 
 export const signInRoutes: Route[] = [
   { method: 'POST', path: '/account/login', signedIn: false, handle: loginWithEmail },

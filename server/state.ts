@@ -32,19 +32,6 @@ export interface CardLink {
   active: boolean;
 }
 
-/** A card that the app has formatted: it proves itself instead of showing a number. */
-export interface SecureCard {
-  cardId: string;
-  uid: string;
-  chipType: ChipType;
-  accountId: string;
-  active: boolean;
-  /** NTAG 215/216: the page dump the card must read back. */
-  pages?: string;
-  /** NTAG 424 DNA: every URL already accepted; a replayed one proves nothing. */
-  usedSdm: Set<string>;
-}
-
 export interface Session {
   token: string;
   accountId: string;
@@ -98,7 +85,6 @@ export interface SeedAccount {
   mustSetFactor?: boolean;
   language?: string;
   cards?: { identifier: string; type: CardType; active?: boolean }[];
-  secureCards?: { cardId: string; uid: string; chipType: ChipType; pages?: string; active?: boolean }[];
 }
 
 export interface PreparedSeed {
@@ -158,7 +144,6 @@ export class VaultState {
   readonly accounts = new Map<string, Account>();
   readonly accountIdsByEmail = new Map<string, string>();
   readonly cardLinks = new Map<string, CardLink>();
-  readonly secureCards = new Map<string, SecureCard>();
   readonly sessions = new Map<string, Session>();
   readonly trustTokens = new Map<string, TrustToken>();
   readonly tapTickets = new Map<string, TapTicket>();
@@ -183,7 +168,6 @@ export class VaultState {
       this.accounts,
       this.accountIdsByEmail,
       this.cardLinks,
-      this.secureCards,
       this.sessions,
       this.trustTokens,
       this.tapTickets,
@@ -208,17 +192,6 @@ export class VaultState {
       });
       for (const card of seed.cards ?? [])
         this.linkCard(account, card.identifier, card.type, card.active ?? true);
-      for (const card of seed.secureCards ?? []) {
-        this.secureCards.set(identifierKey(card.uid), {
-          cardId: card.cardId,
-          uid: identifierKey(card.uid),
-          chipType: card.chipType,
-          accountId: account.id,
-          active: card.active ?? true,
-          pages: card.pages?.toUpperCase(),
-          usedSdm: new Set(),
-        });
-      }
     }
   }
 
@@ -252,10 +225,9 @@ export class VaultState {
     return account;
   }
 
-  /** Whether an identifier or UID is already taken by a card of any kind. */
+  /** Whether an identifier or UID is already linked (formatted cards live in the cards area). */
   isCardKnown(identifier: string): boolean {
-    const key = identifierKey(identifier);
-    return this.cardLinks.has(key) || this.secureCards.has(key);
+    return this.cardLinks.has(identifierKey(identifier));
   }
 
   openSession(account: Account, trustTokenId?: string): Session {

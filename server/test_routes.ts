@@ -1,4 +1,5 @@
 import { accountTestRoutes } from './account_seed';
+import { cardTestRoutes } from './card_fixtures';
 import type { FaultSwitch } from './fault_switch';
 import { createFixtureAccount } from './fixtures';
 import { type Answer, fail, isObject, ok, optionalBool, optionalText } from './http';
@@ -129,6 +130,7 @@ export function testRoutes(harness: TestHarness): Route[] {
     route('POST', '/__test/clock', (c) => moveClock(harness, c)),
     route('POST', '/__test/approve', (c) => approve(harness, c)),
     route('POST', '/__test/fixture', createFixtureAccount),
+    ...cardTestRoutes,
     route('POST', '/__test/vault', seedVaultRoute),
     ...accountTestRoutes,
   ];

@@ -16,7 +16,7 @@ import {
 } from './app_context';
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
-import { LoginScreen } from './features/login/login_screen';
+import { whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { OvkThemeProvider } from './theme/ovk_theme_provider';
@@ -24,19 +24,32 @@ import { useDeviceDark } from './theme/use_device_dark';
 
 type BottomPage = 'splash' | 'login' | 'shell';
 
+// The sign-in screen and its sheets are a chunk of their own. index.html preloads it, so it downloads
+// while the splash shows and the stored session is checked. The root keeps the splash until the chunk
+// has run and draws the screen directly: behind a Suspense boundary React would hold the reveal back.
+type LoginModule = typeof import('./features/login/login_screen');
+const loadLogin = (): Promise<LoginModule> => import('./features/login/login_screen');
+const LazyLoginScreen = lazy(() => loadLogin().then((module) => ({ default: module.LoginScreen })));
+
+function useLoginModule(): LoginModule | 'failed' | null {
+  const [loaded, setLoaded] = useState<LoginModule | 'failed' | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadLogin().then(
+      (module) => live && setLoaded(module),
+      () => live && setLoaded('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
 // The shell and the tab screens it holds are not needed to sign in, so they load apart from the
 // first bundle: fetched while the browser is idle after the first page, or at once when needed.
 const loadShell = () => import('./features/shell/app_shell');
 const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-}
 
 const fetchShell = () => void loadShell().catch(() => {});
 
@@ -66,7 +79,12 @@ function prefetchShell(bottom: BottomPage): (() => void) | undefined {
 
 // Created once, so a rebuild of the root for another reason (language, theme) keeps their state.
 const splashPage = <SplashScreen />;
-const loginPage = <LoginScreen />;
+// A chunk that failed to load is asked for again through the lazy component.
+const retriedLoginPage = (
+  <Suspense fallback={splashPage}>
+    <LazyLoginScreen />
+  </Suspense>
+);
 const shellPage = (
   <Suspense fallback={splashPage}>
     <AppShell />
@@ -111,6 +129,7 @@ export function OrvantaApp() {
   const container = useAppContainer();
   const l10n = useL10n();
   const session = useVanillaStore(container.sessionState);
+  const login = useLoginModule();
 
   // The first observation of the session holder starts the restore of the stored session.
   useEffect(() => {
@@ -126,8 +145,16 @@ export function OrvantaApp() {
   }, [l10n]);
 
   return (
-    <PageStack>{bottom === 'splash' ? splashPage : bottom === 'login' ? loginPage : shellPage}</PageStack>
+    <PageStack>
+      {bottom === 'shell' ? shellPage : bottom === 'login' && login !== null ? loginView(login) : splashPage}
+    </PageStack>
   );
+}
+
+function loginView(login: LoginModule | 'failed'): ReactNode {
+  if (login === 'failed') return retriedLoginPage;
+  const { LoginScreen } = login;
+  return <LoginScreen />;
 }
 
 /** A plain page with the logo alone: no text, no spinner, no time-out. */

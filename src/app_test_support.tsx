@@ -8,6 +8,8 @@ import { type AppContainer, createAppContainer } from './core/app_container';
 import { Session } from './core/auth/session';
 import { type TestPlatform, testPlatform } from './core/test_platform';
 import { MemoryEncryptedStorage } from './platform/secure_store';
+// The root loads the sign-in screen on demand; loading it here first keeps that out of each test's waits.
+import './features/login/login_screen';
 
 export interface TestApp {
   platform: TestPlatform;

@@ -8,11 +8,17 @@ import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
 import { resolveAppLocale } from './l10n/app_language';
 import { loadLanguage } from './l10n/catalogue_registry';
+import type { OvkNfcHook } from './platform/nfc/simulated/browser_install';
 
 declare global {
   interface Window {
     /** Test hooks of the test build (`scripts/start.ts --test`); absent from every other build. */
-    __ovk?: { logout(): Promise<void>; setLocale(code: string | null): Promise<void> };
+    __ovk?: {
+      logout(): Promise<void>;
+      setLocale(code: string | null): Promise<void>;
+      /** The simulated NFC reader's controls. */
+      nfc?: OvkNfcHook;
+    };
   }
 }
 
@@ -33,6 +39,7 @@ async function main(): Promise<void> {
     // Shortcuts for end-to-end tests: a sign-out without the account tab's dialog, and the language
     // of the sign-in screen, which has no picker.
     window.__ovk = {
+      ...window.__ovk,
       logout: () => container.session.logout(),
       setLocale: (code) => container.locale.setLocale(code),
     };

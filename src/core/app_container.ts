@@ -8,6 +8,8 @@ import { createLocaleController, type LocaleController } from '../l10n/app_langu
 import type { NativeChannels } from '../platform/channels';
 import type { DeviceInfo } from '../platform/device';
 import { browserExternalOpener, type ExternalOpener } from '../platform/external_opener';
+import { browserLocalNotifications, type LocalNotifications } from '../platform/local_notifications';
+import { type NfcReader, unavailableNfcReader } from '../platform/nfc/nfc_reader';
 import type { Preferences } from '../platform/preferences';
 import type { PushMessaging } from '../platform/push';
 import type { EncryptedStorage } from '../platform/secure_store';
@@ -25,15 +27,25 @@ import {
   desktopShellProvider,
   KeepInBackground,
 } from './desktop/desktop_shell';
+import { AndroidCaptureService } from './messages/capture_service';
+import { messagesKeys } from './messages/messages_keys';
 import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
-import { type CurrentTabStore, createCurrentTabProvider } from './navigation/current_tab';
+import { type CurrentTabStore, createCurrentTabProvider, selectTab } from './navigation/current_tab';
+import { type CardSettings, cardSettingsFor } from './nfc/card_settings';
+import { createNfcAvailableProvider, type NfcAvailableProvider, NfcService } from './nfc/nfc_service';
+import { otpKeys } from './otp/otp_keys';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
+import { PendingFormatStore } from './secure_card/pending_format';
+import type { SecureCardFlow } from './secure_card/secure_card_flow';
+import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
+import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { createAppQueryClient } from './state/query_client';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
+import { vaultKeys } from './vault/vault_keys';
 
 /** The platform layers the app runs on: the browser's, or fakes in tests. */
 export interface PlatformDeps {
@@ -44,6 +56,8 @@ export interface PlatformDeps {
   device: DeviceInfo;
   channels: NativeChannels;
   pushMessaging: PushMessaging;
+  /** Posts the app's own notifications; the browser's when absent. */
+  localNotifications?: LocalNotifications;
   /** Opens addresses outside the app; the browser's new-context opener when absent. */
   externalOpener?: ExternalOpener;
   /** Replaces the HTTP transport (tests). */
@@ -54,6 +68,8 @@ export interface PlatformDeps {
   debugPrint?: DebugPrint;
   /** Waits between attempts of a failing session restore (tests shorten it). */
   sleep?: (ms: number) => Promise<void>;
+  /** The phone's NFC tag access; a reader without NFC when absent. */
+  nfcReader?: NfcReader;
 }
 
 export interface ContainerOverrides {
@@ -85,10 +101,22 @@ export interface AppContainer {
   readonly keepInBackground: KeepInBackground;
   readonly desktopServices: DesktopServices;
   readonly queryClient: QueryClient;
+  /** The phone's native capture of SMS and notifications. */
+  readonly capture: AndroidCaptureService;
   /** The app language: the user's choice, else the account's, else the device's. */
   readonly locale: LocaleController;
   /** The app language code in effect now, as requests carry it. */
   languageCode(): Promise<string>;
+  readonly nfc: NfcService;
+  readonly nfcAvailable: NfcAvailableProvider;
+  /** How the app recognises its own cards: the record type's domain and the card URL's host. */
+  readonly cardSettings: CardSettings;
+  readonly secureCardRepository: SecureCardRepository;
+  readonly pendingFormatStore: PendingFormatStore;
+  /** A rotation parked for one more tap of its card. */
+  readonly pendingRotation: PendingRotationStore;
+  /** The card flows; their command sets and cryptography load on first use. */
+  secureCardFlow(): Promise<SecureCardFlow>;
 }
 
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
@@ -109,6 +137,8 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     adapter: platform.httpAdapter,
   });
 
+  const queryClient = createAppQueryClient();
+  const currentTab = createCurrentTabProvider();
   const secureStore = new SecureStore(platform.secureStorage);
   const trustTokens = new TrustTokenStore(secureStore);
   const auth = new AuthRepository(api);
@@ -118,6 +148,13 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     messaging: platform.pushMessaging,
     isConfigured: platform.pushConfigured ?? (() => DefaultPushOptions.isConfigured),
     debugPrint: platform.debugPrint,
+    notifications: platform.localNotifications ?? browserLocalNotifications(),
+    device: platform.device,
+    refreshData: () => {
+      for (const queryKey of [vaultKeys.all, otpKeys.all, messagesKeys.all])
+        void queryClient.invalidateQueries({ queryKey });
+    },
+    selectTab: (index) => selectTab(currentTab, index),
   });
   const pushEnabledController = new PushEnabledController(preferences);
   const nativeSession = new NativeSessionBridge(platform.channels, apiBaseUrl);
@@ -132,6 +169,29 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     nativeSession,
     sleep: platform.sleep,
   });
+
+  const nfc = new NfcService(platform.nfcReader ?? unavailableNfcReader());
+  const cardSettings = cardSettingsFor(apiBaseUrl);
+  const secureCardRepository = new SecureCardRepository(api);
+  const pendingFormatStore = new PendingFormatStore(secureStore);
+  let flow: Promise<SecureCardFlow> | null = null;
+  const secureCardFlow = (): Promise<SecureCardFlow> => {
+    flow ??= import('./secure_card/secure_card_flow').then(
+      ({ SecureCardFlow: Flow }) =>
+        new Flow(
+          secureCardRepository,
+          pendingFormatStore,
+          (prompt, action) => nfc.withTag(action, prompt),
+          cardSettings,
+        ),
+      (error: unknown) => {
+        // A chunk that failed to load (offline) is tried again on the next use.
+        flow = null;
+        throw error;
+      },
+    );
+    return flow;
+  };
 
   return {
     platform,
@@ -150,12 +210,25 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     passkeys: new PasskeyProviderService(platform.channels),
     appSettings: new AppSettings(platform.channels),
     externalOpener: platform.externalOpener ?? browserExternalOpener(),
-    currentTab: createCurrentTabProvider(),
+    currentTab,
     desktopShell: desktopShellProvider(overrides.desktopShell),
     keepInBackground: new KeepInBackground(),
     desktopServices: new DesktopServices(),
-    queryClient: createAppQueryClient(),
+    queryClient,
+    capture: new AndroidCaptureService({
+      channels: platform.channels,
+      // The repository and the message model load with the messages screens, not at sign-in.
+      ingestKeys: async () => new (await import('./messages/messages_repository')).MessagesRepository(api),
+      queryClient,
+    }),
     locale,
     languageCode,
+    nfc,
+    nfcAvailable: createNfcAvailableProvider(nfc),
+    cardSettings,
+    secureCardRepository,
+    pendingFormatStore,
+    pendingRotation: createPendingRotationProvider(),
+    secureCardFlow,
   };
 }

@@ -3,7 +3,7 @@ import { memoryPreferences } from '../platform/preferences';
 import { ApiBaseUrlError } from './api/base_url';
 import { DesktopShell } from './desktop/desktop_shell';
 import { PUSH_NOT_CONFIGURED_LINE } from './push/push_service';
-import { browserStartDeps, type StartDeps, startApp } from './start';
+import { browserStartDeps, type StartDeps, startApp, startAppServices } from './start';
 import { testPlatform } from './test_platform';
 
 function deps(preferences: Record<string, boolean> | Error = {}) {
@@ -67,6 +67,10 @@ describe('browser platform', () => {
     expect(browserStartDeps({}, 'http://localhost:5173').platform.apiBaseUrl).toBe(
       'http://localhost:5173/api',
     );
+  });
+
+  it('the browser start listens to the native capture events from launch', () => {
+    expect(browserStartDeps({}, 'http://localhost:5173').startServices).toBe(startAppServices);
   });
 
   it('fails clearly at start on a base URL that would send tokens in the clear', () => {

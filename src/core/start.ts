@@ -4,6 +4,8 @@
 
 import { browserChannels } from '../platform/channels';
 import { browserDevice } from '../platform/device';
+import { browserLocalNotifications } from '../platform/local_notifications';
+import { browserNfcReader } from '../platform/nfc/browser_nfc_reader';
 import { memoryPreferences, openPreferences, type Preferences } from '../platform/preferences';
 import { browserPushMessaging } from '../platform/push';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
@@ -49,21 +51,30 @@ export async function startApp(deps: StartDeps): Promise<AppContainer> {
   return container;
 }
 
+/** Services that listen from launch for the app's life: the native capture's event stream. */
+export function startAppServices(container: AppContainer): void {
+  container.capture.listen();
+}
+
 /** The browser's platform layers; the API base URL comes from the build setting or the page origin. */
 export function browserStartDeps(
   env: Readonly<Record<string, unknown>> = import.meta.env,
   origin: string | undefined = globalThis.location?.origin,
 ): StartDeps {
   const override = env[API_BASE_ENV];
+  const channels = browserChannels();
   return {
     platform: {
       apiBaseUrl: resolveApiBaseUrl(typeof override === 'string' ? override : undefined, origin),
       secureStorage:
         typeof globalThis.indexedDB === 'undefined' ? new MemoryEncryptedStorage() : browserSecureStorage(),
       device: browserDevice(),
-      channels: browserChannels(),
+      channels,
       pushMessaging: browserPushMessaging(),
+      localNotifications: browserLocalNotifications(),
+      nfcReader: browserNfcReader(channels),
     },
     openPreferences,
+    startServices: startAppServices,
   };
 }

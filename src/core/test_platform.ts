@@ -4,6 +4,7 @@
 import { FakeChannels } from '../platform/channels_fake';
 import { fakeDevice } from '../platform/device';
 import { FakeExternalOpener } from '../platform/external_opener';
+import { FakeLocalNotifications } from '../platform/local_notifications';
 import { memoryPreferences } from '../platform/preferences';
 import { FakePushMessaging } from '../platform/push_fake';
 import { MemoryEncryptedStorage } from '../platform/secure_store';
@@ -17,6 +18,7 @@ export interface TestPlatform extends PlatformDeps {
   secureStorage: MemoryEncryptedStorage;
   channels: FakeChannels;
   pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
   externalOpener: FakeExternalOpener;
   device: ReturnType<typeof fakeDevice>;
   debugLines: string[];
@@ -32,6 +34,7 @@ export function testPlatform(overrides: Partial<TestPlatform> = {}): TestPlatfor
     device: fakeDevice(['en-US']),
     channels: new FakeChannels(),
     pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     externalOpener: new FakeExternalOpener(),
     httpAdapter: http.adapter,
     pushConfigured: () => false,

@@ -6,11 +6,25 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
   /** The visible part, when the message has one. */
   readonly notification: { readonly title: string | null; readonly body: string | null } | null;
+  /** The platform's id of the message, when it gives one. */
+  readonly messageId?: string | null;
 }
+
+/** How a message with a notification part is presented while the app is in the foreground. */
+export interface ForegroundPresentation {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
+/** Runs outside the app's state for messages that arrive while the app is not in the foreground. */
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 export interface PushMessaging {
   /** Sets the client up with the platform's own configuration of the app. */
   initialize(): Promise<void>;
+  setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void>;
+  onBackgroundMessage(handler: BackgroundMessageHandler): void;
   /** Asks the user for the permission to post notifications; resolves with the answer. */
   requestPermission(): Promise<boolean>;
   /** The device's messaging token, or null when it has none. */
@@ -26,6 +40,8 @@ export interface PushMessaging {
 export function browserPushMessaging(): PushMessaging {
   return {
     initialize: async () => {},
+    setForegroundPresentationOptions: async () => {},
+    onBackgroundMessage: () => {},
     requestPermission: async () => false,
     getToken: async () => null,
     onTokenRefresh: () => () => {},

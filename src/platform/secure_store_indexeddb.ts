@@ -2,10 +2,8 @@
 // sealed values. A CryptoKey is stored as a structured clone, so its raw bytes are never readable.
 
 import { type EncryptedStorage, type SealedBackend, SealedStorage, type SealedValue } from './secure_store';
+import { KEYS, openSecureStoreDatabase, takeEarlyOpen, VALUES } from './secure_store_open';
 
-const DB_NAME = 'ovk-secure-store';
-const VALUES = 'values';
-const KEYS = 'keys';
 const KEY_NAME = 'value-key';
 
 export class IndexedDbSealedBackend implements SealedBackend {
@@ -41,21 +39,15 @@ export class IndexedDbSealedBackend implements SealedBackend {
     await this.run(KEYS, 'readwrite', (store) => store.clear());
   }
 
-  /**
-   * A database that can no longer be opened (a broken upgrade, a version from elsewhere) is deleted
-   * and opened afresh once, so the app starts empty instead of failing every read.
-   */
+  /** The database, opened once; the open that start-up began early is taken over when there is one. */
   private open(): Promise<IDBDatabase> {
     if (!this.dbPromise) {
-      this.dbPromise = openDatabase(this.factory)
-        .catch(async () => {
-          await deleteDatabase(this.factory);
-          return openDatabase(this.factory);
-        })
-        .catch((error: unknown) => {
+      this.dbPromise = (takeEarlyOpen(this.factory) ?? openSecureStoreDatabase(this.factory)).catch(
+        (error: unknown) => {
           this.dbPromise = null;
           throw error;
-        });
+        },
+      );
     }
     return this.dbPromise;
   }
@@ -74,36 +66,6 @@ export class IndexedDbSealedBackend implements SealedBackend {
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
     });
   }
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  return new Promise<IDBDatabase>((resolve, reject) => {
-    const request = factory.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
-      if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      if (db.objectStoreNames.contains(VALUES) && db.objectStoreNames.contains(KEYS)) {
-        resolve(db);
-      } else {
-        db.close();
-        reject(new Error('IndexedDB lacks its stores'));
-      }
-    };
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-}
-
-function deleteDatabase(factory: IDBFactory): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const request = factory.deleteDatabase(DB_NAME);
-    request.onsuccess = () => resolve();
-    request.onerror = () => resolve();
-    request.onblocked = () => resolve();
-  });
 }
 
 function isSealed(value: unknown): value is SealedValue {

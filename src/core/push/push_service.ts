@@ -2,8 +2,12 @@
 // vault service while a user is signed in and push is on, and removes it at sign-out.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { catalogueLanguageOf, loadedCatalogue, loadLanguage } from '../../l10n/catalogue_registry';
+import type { DeviceInfo } from '../../platform/device';
+import type { LocalNotifications } from '../../platform/local_notifications';
 import type { Preferences } from '../../platform/preferences';
-import type { PushMessaging } from '../../platform/push';
+import type { PushMessage, PushMessaging } from '../../platform/push';
 import type { ApiClient } from '../api/api_client';
 import { type JsonObject, optionalInt } from '../api/json';
 import { PreferenceKeys } from '../storage/preference_keys';
@@ -38,6 +42,71 @@ export interface PushServiceDeps {
   messaging: PushMessaging;
   isConfigured: () => boolean;
   debugPrint?: DebugPrint;
+  /** Posts the notifications of foreground messages; none are posted without it. */
+  notifications?: LocalNotifications;
+  /** Whose preferred locales choose the channel's language. */
+  device?: DeviceInfo;
+  /** Marks the vault, the two-factor entries and the messages for reloading, in this order. */
+  refreshData?: () => void;
+  /** Brings a tab of the shell forward. */
+  selectTab?: (index: number) => void;
+}
+
+export const PushAction = {
+  refreshData: 'refreshData',
+  goAccount: 'goAccount',
+  goHome: 'goHome',
+  none: 'none',
+} as const;
+export type PushAction = (typeof PushAction)[keyof typeof PushAction];
+
+/** Exact texts only: "SMS" is not "sms". */
+export function pushActionFor(type: string | null): PushAction {
+  switch (type) {
+    case 'login':
+      return PushAction.goAccount;
+    case 'sms':
+    case 'call':
+      return PushAction.goHome;
+    case 'data_updated':
+    case 'message':
+      return PushAction.refreshData;
+    default:
+      return PushAction.none;
+  }
+}
+
+export const NOTIFICATION_CHANNEL_ID = 'orvanta_default';
+export const NOTIFICATION_CHANNEL_NAME = 'Orvanta Card';
+
+const ACCOUNT_TAB = 4;
+const HOME_TAB = 0;
+
+/** Messages arriving while the app is not in the foreground: one debug line, nothing else. */
+export async function pushBackgroundMessageHandler(
+  message: PushMessage,
+  print: DebugPrint = consoleDebugPrint,
+): Promise<void> {
+  print(`PushService: mensaje en segundo plano, type=${message.data.type ?? 'null'}`);
+}
+
+/**
+ * The catalogue of the device's first preferred language that the app speaks, else English; the
+ * language chosen inside the app is not consulted, since the channel belongs to the system's settings.
+ */
+export async function systemL10n(device: DeviceInfo | undefined): Promise<AppLocalizations> {
+  for (const locale of device?.preferredLocales() ?? []) {
+    const code = catalogueLanguageOf(locale);
+    if (code !== null) return loadLanguage(code);
+  }
+  return loadedCatalogue('en') ?? loadLanguage('en');
+}
+
+/** A non-negative number below 2^30 from a text, so each message gets a notification of its own. */
+export function notificationIdOf(key: string): number {
+  let hash = 0;
+  for (let i = 0; i < key.length; i++) hash = (Math.imul(hash, 31) + key.charCodeAt(i)) | 0;
+  return hash & 0x3fffffff;
 }
 
 export class PushService {
@@ -45,6 +114,7 @@ export class PushService {
   ready = false;
   /** Stops listening to token refreshes; null until the first registration. */
   tokenRefresh: (() => void) | null = null;
+  private shownCount = 0;
   private readonly deps: PushServiceDeps;
   private readonly print: DebugPrint;
 
@@ -58,8 +128,62 @@ export class PushService {
       this.print(PUSH_NOT_CONFIGURED_LINE);
       return;
     }
-    await this.deps.messaging.initialize();
+    const { messaging } = this.deps;
+    await messaging.initialize();
+    await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    await this._initLocalNotifications();
+    messaging.onBackgroundMessage((message) => pushBackgroundMessageHandler(message, this.print));
+    messaging.onForegroundMessage((message) => {
+      void this._onForegroundMessage(message);
+    });
+    messaging.onMessageOpenedApp((message) => this._route(message.data));
+    const initial = await messaging.getInitialMessage();
+    if (initial !== null) this._route(initial.data);
     this.ready = true;
+  }
+
+  private async _initLocalNotifications(): Promise<void> {
+    const notifications = this.deps.notifications;
+    if (notifications === undefined) return;
+    await notifications.initialize();
+    const l10n = await systemL10n(this.deps.device);
+    await notifications.createChannel({
+      id: NOTIFICATION_CHANNEL_ID,
+      name: NOTIFICATION_CHANNEL_NAME,
+      description: l10n.notificationChannelDescription,
+    });
+  }
+
+  _route(data: Readonly<Record<string, string>>): void {
+    switch (pushActionFor(data.type ?? null)) {
+      case PushAction.refreshData:
+        this.deps.refreshData?.();
+        break;
+      case PushAction.goAccount:
+        this.deps.selectTab?.(ACCOUNT_TAB);
+        break;
+      case PushAction.goHome:
+        this.deps.selectTab?.(HOME_TAB);
+        break;
+      case PushAction.none:
+        break;
+    }
+  }
+
+  async _onForegroundMessage(message: PushMessage): Promise<void> {
+    const type = message.data.type;
+    if (type === 'data_updated' || type === 'message') {
+      this.deps.refreshData?.();
+      return;
+    }
+    const notification = message.notification;
+    if (notification === null || this.deps.notifications === undefined) return;
+    await this.deps.notifications.show({
+      id: notificationIdOf(message.messageId ?? `local-${this.shownCount++}-${Date.now()}`),
+      channelId: NOTIFICATION_CHANNEL_ID,
+      title: notification.title,
+      body: notification.body,
+    });
   }
 
   /** Never fails: a failure is one debug line. */

@@ -128,6 +128,16 @@ export class PageWrite {
   }
 }
 
+/** The "writes" of a service answer: a missing or null list means none. */
+export function pageWritesFromJson(raw: unknown): PageWrite[] {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) throw new JsonShapeError('"writes" must be a list');
+  return raw.map((entry) => {
+    if (!isJsonObject(entry)) throw new JsonShapeError('a page write must be an object');
+    return PageWrite.fromJson(entry);
+  });
+}
+
 /** A rewrite of pages of an NTAG 215/216 behind its current password, ordered in a sign-in answer. */
 export class SecureCardRotation {
   constructor(
@@ -140,15 +150,7 @@ export class SecureCardRotation {
   /** No rotation for anything but an object; an object with a bad password or PACK fails. */
   static fromJson(value: unknown): SecureCardRotation | null {
     if (!isJsonObject(value)) return null;
-    const rawWrites = value.writes;
-    let writes: PageWrite[] = [];
-    if (rawWrites !== undefined && rawWrites !== null) {
-      if (!Array.isArray(rawWrites)) throw new JsonShapeError('"writes" must be a list');
-      writes = rawWrites.map((entry) => {
-        if (!isJsonObject(entry)) throw new JsonShapeError('a page write must be an object');
-        return PageWrite.fromJson(entry);
-      });
-    }
+    const writes = pageWritesFromJson(value.writes);
     const pwd = value.pwd;
     const pack = value.pack;
     if (typeof pwd !== 'string') throw new JsonShapeError('"pwd" must be a hex text');

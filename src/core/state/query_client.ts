@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/query-core';
+import { MissingPluginException } from '../../platform/channels';
 
 /** How many times a failed load is tried again before the holder shows its error. */
 export const LOAD_RETRIES = 10;
@@ -22,6 +23,8 @@ export function isProgrammingError(error: unknown): boolean {
 }
 
 export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
+  // A native side that is missing from this build cannot appear later in the run.
+  if (error instanceof MissingPluginException) return false;
   return failureCount < LOAD_RETRIES && !isProgrammingError(error);
 }
 

@@ -19,6 +19,7 @@ const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 /** The service's answers for a filled account. */
 const FILLED: Routes = {
+  'GET /account/security/cards': { body: { available: true, cards: [] } },
   'POST /auth/verify': { body: { valid: true } },
   'GET /account/profile': { body: { name: 'Ana Lima', avatar: null } },
   'GET /auth/sessions/acct-1': {
@@ -61,6 +62,8 @@ describe('account screen frame', () => {
       en.recentActivity,
       en.linkedDevicesSection,
       en.securitySection,
+      // The card list's own heading, inside the security block.
+      en.scSection,
       en.passkeysSection,
       en.notificationsSection,
       en.languageLabel,
@@ -169,7 +172,9 @@ describe('signing out every session', () => {
     fireEvent.click(
       within(await screen.findByRole('dialog', { name: en.logoutOthersTitle })).getByTestId('confirm-action'),
     );
-    await screen.findByText(en.errorGeneric);
+    await waitFor(() =>
+      expect(document.querySelector('.MuiSnackbar-root')?.textContent).toBe(en.errorGeneric),
+    );
     expect(app.container.session.currentSession).not.toBeNull();
     expect(app.http.to('/auth/logout')).toEqual([]);
   });

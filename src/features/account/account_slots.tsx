@@ -2,19 +2,16 @@
 // shared-links page, and the phone's NFC reader. Until those parts exist, each is empty or reports
 // that NFC is not supported; mounting one is a single line here.
 
-import { createContext, useContext, useEffect, useState } from 'react';
-import type { PageNavigator } from '../../app_context';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { type PageNavigator, useAppContainer } from '../../app_context';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
+import { FormatCardBanner, SecureCardsSection } from '../secure_card/secure_cards_section';
 
 /** The card formatting banner; it decides itself whether it shows anything. */
-export function FormatCardBannerSlot() {
-  return null;
-}
+export const FormatCardBannerSlot = FormatCardBanner;
 
 /** The list of the user's cards, inside the security block. */
-export function SecureCardsSectionSlot() {
-  return null;
-}
+export const SecureCardsSectionSlot = SecureCardsSection;
 
 /** Opens the list of the user's share links as a page of its own. */
 export async function openSharedLinks(_navigator: PageNavigator): Promise<void> {}
@@ -34,10 +31,20 @@ export const unsupportedNfc: AccountNfc = {
   },
 };
 
-export const AccountNfcContext = createContext<AccountNfc>(unsupportedNfc);
+/** Replaces the phone's reader (tests); the app container's NFC service when absent. */
+export const AccountNfcContext = createContext<AccountNfc | null>(null);
 
 export function useAccountNfc(): AccountNfc {
-  return useContext(AccountNfcContext);
+  const override = useContext(AccountNfcContext);
+  const container = useAppContainer();
+  return useMemo(
+    () =>
+      override ?? {
+        available: () => container.nfcAvailable.read(),
+        readUid: (prompt: string) => container.nfc.readUid(prompt),
+      },
+    [override, container],
+  );
 }
 
 /** NFC availability; false while it is being found out or when finding out failed. */

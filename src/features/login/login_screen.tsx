@@ -7,15 +7,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import {
   type FormEvent,
   type KeyboardEvent,
+  lazy,
   type ReactNode,
   type RefObject,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -24,13 +25,18 @@ import {
 } from 'react';
 import darkLogo from '../../../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../../../assets/images/orvanta-card-logo-white.svg';
-import { useAppContainer } from '../../app_context';
+import { useAppContainer, useNavigator } from '../../app_context';
+import type { ChipProbe } from '../../core/secure_card/records';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { secureCardApiMessage } from '../secure_card/secure_card_messages';
+import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { useOvkSheet } from '../widgets/sheet';
+import { TextField } from '../widgets/text_field';
+import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { useShownRef } from '../widgets/use_shown';
 import {
   type CardAttempt,
@@ -42,6 +48,9 @@ import { RegisterCardSheet } from './register_card_sheet';
 import { SecondFactorSheet } from './second_factor_sheet';
 
 export type LoginMode = 'nfc' | 'email' | 'rfid' | 'password';
+
+// The formatting screen is the card layer's: it loads when a registration opens it.
+const FormatCardScreen = lazy(() => import('../secure_card/format_card_screen'));
 
 const MODES: readonly LoginMode[] = ['nfc', 'email', 'rfid', 'password'];
 
@@ -65,6 +74,9 @@ export function LoginScreen() {
   const dark = useTheme().palette.mode === 'dark';
   const nfcAvailable = useNfcAvailable();
   const showSheet = useOvkSheet();
+  const dialogs = useOvkDialogs();
+  const navigator = useNavigator();
+  const [reading, setReading] = useState(false);
 
   const [chosenMode, setChosenMode] = useState<LoginMode | null>(null);
   const [rfidId, setRfidId] = useState('');
@@ -92,6 +104,31 @@ export function LoginScreen() {
     setInfo(null);
   };
 
+  const openRegistration = useCallback(
+    async (probe: ChipProbe) => {
+      await navigator.push<true>((close) => (
+        <Suspense fallback={null}>
+          <FormatCardScreen
+            register
+            probe={probe}
+            onClose={(result) => (result ? close(true) : navigator.pop())}
+          />
+        </Suspense>
+      ));
+    },
+    [navigator],
+  );
+
+  const readNfc = async () => {
+    if (reading) {
+      await container.nfc.cancel();
+      return;
+    }
+    if (busy) return;
+    const { readCardTap } = await import('./card_tap');
+    await readCardTap({ container, l10n, card: cardDeps, setReading, openRegistration });
+  };
+
   const cardDeps: CardLoginDeps = useMemo(
     () => ({
       ui: {
@@ -109,6 +146,16 @@ export function LoginScreen() {
             (close) => <RegisterCardSheet submit={submit} onRegistered={() => close(true)} />,
             { scrollControlled: true },
           )) === true,
+        offerSecureRegistration: async (probe) => {
+          const answer = await dialogs.confirm({
+            title: l10n.scRegisterOfferTitle,
+            body: l10n.scRegisterOfferBody,
+            no: l10n.scRegisterOfferLegacy,
+            yes: l10n.scRegisterOfferFormat,
+          });
+          if (answer === true) await openRegistration(probe as ChipProbe);
+          return answer;
+        },
       },
       texts: {
         approvalPendingMessage: l10n.approvalPendingMessage,
@@ -117,14 +164,12 @@ export function LoginScreen() {
         cardInactive: l10n.cardInactive,
         secondFactorSetupNeeded: l10n.secondFactorSetupNeeded,
         secondFactorInvalid: (remaining) => l10n.secondFactorInvalid(remaining),
-        // The card-specific service codes get their own words with the card messages; until then
-        // they read as the general error mapping gives them.
-        cardApiMessage: () => null,
+        cardApiMessage: (code) => secureCardApiMessage(l10n, code),
         apiError: (failure) => ApiErrorL10n.apiError(l10n, failure),
       },
       registerCard: (identifier, pin, type) => container.session.registerCard(identifier, pin, type),
     }),
-    [container, l10n, showSheet, shown],
+    [container, l10n, showSheet, shown, dialogs, openRegistration],
   );
 
   const rfidAttempt = useCallback(
@@ -311,10 +356,12 @@ export function LoginScreen() {
           {mode === 'nfc' && (
             <NfcModeContent
               busy={busy}
-              onRead={() => setError(l10n.nfcErrorUnsupported)}
+              reading={reading}
+              onRead={() => void readNfc()}
               texts={{
                 instructions: l10n.nfcInstructions,
                 read: l10n.nfcReadButton,
+                cancel: l10n.cancel,
                 helpExisting: l10n.nfcHelpExistingAccount,
                 help125: l10n.nfc125kHzHelp,
               }}
@@ -468,11 +515,22 @@ function moveOnEnter(event: KeyboardEvent, next: RefObject<HTMLInputElement | nu
 interface NfcModeTexts {
   instructions: string;
   read: string;
+  cancel: string;
   helpExisting: string;
   help125: string;
 }
 
-function NfcModeContent({ busy, onRead, texts }: { busy: boolean; onRead(): void; texts: NfcModeTexts }) {
+function NfcModeContent({
+  busy,
+  reading,
+  onRead,
+  texts,
+}: {
+  busy: boolean;
+  reading: boolean;
+  onRead(): void;
+  texts: NfcModeTexts;
+}) {
   const colors = useOvkColors();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 }}>
@@ -495,12 +553,24 @@ function NfcModeContent({ busy, onRead, texts }: { busy: boolean; onRead(): void
         variant="contained"
         size="large"
         fullWidth
-        disabled={busy}
+        disabled={busy && !reading}
         onClick={onRead}
         data-testid="login-nfc-read"
-        startIcon={busy ? undefined : <PictosetIcon name="nfc" size={20} mode={PictosetMode.outline} />}
+        data-reading={reading}
+        startIcon={
+          busy || reading ? undefined : <PictosetIcon name="nfc" size={20} mode={PictosetMode.outline} />
+        }
       >
-        {busy ? <CircularProgress size={20} color="inherit" /> : texts.read}
+        {reading ? (
+          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+            <CircularProgress size={18} color="inherit" />
+            {texts.cancel}
+          </Box>
+        ) : busy ? (
+          <CircularProgress size={20} color="inherit" />
+        ) : (
+          texts.read
+        )}
       </Button>
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
         {texts.helpExisting}
@@ -510,12 +580,4 @@ function NfcModeContent({ busy, onRead, texts }: { busy: boolean; onRead(): void
       </Typography>
     </Box>
   );
-}
-
-/**
- * NFC counts only once the card layer says it is there and switched on; while that is unknown, and in
- * a browser, the NFC way is hidden.
- */
-function useNfcAvailable(): boolean {
-  return false;
 }

@@ -3,13 +3,15 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useOvkDialogs } from '../widgets/dialog_host';
 import { useOvkSheet } from '../widgets/sheet';
+import { useOvkSnackbar } from '../widgets/snackbar';
 import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
@@ -27,16 +29,25 @@ export function AppShell() {
   const shown = ready ? storeTab : 0;
   useAccountLanguageListener();
 
+  const l10n = useL10n();
+  const dialogs = useOvkDialogs();
+  const snackbar = useOvkSnackbar();
   useEffect(() => {
     let live = true;
+    const ui = { l10n, dialogs, snack: (text: string) => snackbar.show(text) };
     const frame = requestAnimationFrame(() => {
-      if (live) void promptPendingRotation(container);
+      if (live) void promptPendingRotation(container, ui);
+    });
+    // Each rotation parked while the shell is up is offered too.
+    const unsubscribe = container.pendingRotation.subscribe((parked) => {
+      if (live && parked !== null) void promptPendingRotation(container, ui);
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      unsubscribe();
     };
-  }, [container]);
+  }, [container, l10n, dialogs, snackbar]);
 
   const onSelect = (index: number) => selectTab(container.currentTab, index);
   const showSheet = useOvkSheet();
@@ -60,7 +71,9 @@ export function AppShell() {
             inert={!active}
             sx={{ display: active ? 'block' : 'none', minHeight: '100dvh' }}
           >
-            <Screen />
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
           </Box>
         );
       })}

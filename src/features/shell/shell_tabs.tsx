@@ -5,6 +5,13 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { EmptyTabPage } from './empty_tab_page';
 
+// Each tab's screens load after sign-in, not with the sign-in screen.
+const HealthScreen = lazy(() =>
+  import('../health/health_screen').then((module) => ({ default: module.HealthScreen })),
+);
+const MessagesScreen = lazy(() =>
+  import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
+);
 const AccountScreen = lazy(() =>
   import('../account/account_screen').then((module) => ({ default: module.AccountScreen })),
 );
@@ -28,7 +35,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: EmptyTabPage },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: EmptyTabPage },
-  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: EmptyTabPage },
-  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: EmptyTabPage },
+  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
+  { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];

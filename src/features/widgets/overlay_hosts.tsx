@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OvkDialogHost } from './dialog_host';
 import { OvkSheetHost } from './sheet';
 import { OvkSnackbarHost } from './snackbar';
 
@@ -9,7 +10,9 @@ import { OvkSnackbarHost } from './snackbar';
 export function OvkOverlayHosts({ children }: { children?: ReactNode }) {
   return (
     <OvkSnackbarHost>
-      <OvkSheetHost>{children}</OvkSheetHost>
+      <OvkSheetHost>
+        <OvkDialogHost>{children}</OvkDialogHost>
+      </OvkSheetHost>
     </OvkSnackbarHost>
   );
 }

@@ -1,6 +1,6 @@
 // A PIN field: hidden digits, the numeric keyboard, digits only and at most twelve of them.
 
-import TextField from '@mui/material/TextField';
+import { TextField } from '../widgets/text_field';
 import { pinDigits } from './pin_input';
 
 export interface PinFieldProps {

@@ -14,14 +14,17 @@ export interface ScoreBarProps {
   score: number;
   height: number;
   width: number;
+  /** What the bar measures, for assistive technology; a meter needs a name. */
+  label?: string;
 }
 
-export function ScoreBar({ score, height, width }: ScoreBarProps) {
+export function ScoreBar({ score, height, width, label }: ScoreBarProps) {
   const c = useOvkColors();
   const shown = Math.min(100, Math.max(0, Number.isFinite(score) ? score : 0));
   return (
     <Box
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={shown}

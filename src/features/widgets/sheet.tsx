@@ -10,11 +10,9 @@
 // `OvkSheetHost` near the root, so their content sees the providers above the host (theme, texts,
 // app container), not those between the host and the caller.
 
-import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useOnDemandModule } from './on_demand';
 
 export interface OvkSheetOptions {
   /** Lets the sheet grow up to the full height (for forms and long lists); otherwise at most 9/16 of it. */
@@ -25,7 +23,8 @@ export type SheetClose<T> = (value?: T) => void;
 export type SheetContent<T> = (close: SheetClose<T>) => ReactNode;
 export type ShowOvkSheet = <T>(content: SheetContent<T>, options?: OvkSheetOptions) => Promise<T | undefined>;
 
-interface OpenSheet {
+/** A sheet on screen or on its way out; drawn by the frame in sheet_frame.tsx. */
+export interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
   scrollControlled: boolean;
@@ -35,10 +34,10 @@ interface OpenSheet {
 }
 
 const ShowSheetContext = createContext<ShowOvkSheet | null>(null);
-const SheetCloseContext = createContext<SheetClose<unknown> | null>(null);
-const SheetTitleIdContext = createContext<string | undefined>(undefined);
+export const SheetCloseContext = createContext<SheetClose<unknown> | null>(null);
+export const SheetTitleIdContext = createContext<string | undefined>(undefined);
 
-function sheetTitleId(sheet: OpenSheet): string {
+export function sheetTitleId(sheet: OpenSheet): string {
   return `ovk-sheet-${sheet.id}-title`;
 }
 
@@ -88,89 +87,31 @@ export function OvkSheetHost({ children }: { children?: ReactNode }) {
     [],
   );
 
+  // The drawer that draws sheets is not part of the first screen: it loads when the browser is idle,
+  // or at once when a sheet opens before that.
+  const frames = useOnDemandModule(loadSheetFrame, sheets.length > 0);
+
   return (
     <ShowSheetContext.Provider value={show}>
       {children}
-      {sheets.map((sheet) => (
-        <SheetFrame
-          key={sheet.id}
-          sheet={sheet}
-          onClose={(value) => close(sheet.id, value)}
-          onExited={() => remove(sheet.id)}
-        />
-      ))}
+      {frames?.renderSheets(sheets, close, remove)}
     </ShowSheetContext.Provider>
   );
 }
 
-interface SheetFrameProps {
-  sheet: OpenSheet;
-  onClose: SheetClose<unknown>;
-  onExited: () => void;
-}
-
-function SheetFrame({ sheet, onClose, onExited }: SheetFrameProps) {
-  const c = useOvkColors();
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={sheet.open}
-      onClose={() => onClose(undefined)}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      slotProps={{
-        transition: { onExited },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': sheetTitleId(sheet),
-          sx: {
-            bgcolor: c.surface,
-            borderRadius: '20px 20px 0 0',
-            maxWidth: 640,
-            mx: 'auto',
-            maxHeight: sheet.scrollControlled ? '100%' : '56.25%',
-            pt: '8px',
-            pb: 'env(safe-area-inset-bottom)',
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
-            overflowY: 'auto',
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Box
-          data-part="grab-handle"
-          sx={{
-            width: 36,
-            height: 4,
-            borderRadius: '2px',
-            bgcolor: c.fill,
-            mx: 'auto',
-            mb: '12px',
-            flexShrink: 0,
-          }}
-        />
-        <SheetTitleIdContext.Provider value={sheetTitleId(sheet)}>
-          <SheetCloseContext.Provider value={onClose}>{sheet.content(onClose)}</SheetCloseContext.Provider>
-        </SheetTitleIdContext.Provider>
-      </Box>
-    </SwipeableDrawer>
-  );
-}
+const loadSheetFrame = () => import('./sheet_frame');
 
 /** Opens a sheet and gives the promise of the value it is closed with (undefined when dismissed). */
 export function useOvkSheet(): ShowOvkSheet {
   const show = useContext(ShowSheetContext);
-  if (show === null) throw new Error('useOvkSheet fuera de OvkSheetHost');
+  if (show === null) throw new Error('useOvkSheet outside an OvkSheetHost');
   return show;
 }
 
 /** Closes the sheet this component is drawn in, with an optional result. */
 export function useSheetClose<T>(): SheetClose<T> {
   const close = useContext(SheetCloseContext);
-  if (close === null) throw new Error('useSheetClose fuera de una hoja');
+  if (close === null) throw new Error('useSheetClose outside a sheet');
   return close as SheetClose<T>;
 }
 

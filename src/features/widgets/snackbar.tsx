@@ -1,5 +1,5 @@
-import Snackbar from '@mui/material/Snackbar';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useOnDemandModule } from './on_demand';
 
 /** How long a snack bar stays, as on Android. */
 export const SNACKBAR_DURATION_MS = 4000;
@@ -11,14 +11,14 @@ export interface OvkSnackbar {
 
 const SnackbarContext = createContext<OvkSnackbar | null>(null);
 
-interface Shown {
+export interface ShownSnackbar {
   key: number;
   message: string;
 }
 
 /** Hosts the app's snack bars; put it once near the root, inside the theme. */
 export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [shown, setShown] = useState<ShownSnackbar | null>(null);
   const [open, setOpen] = useState(false);
   const nextKey = useRef(1);
 
@@ -27,26 +27,23 @@ export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
     setOpen(true);
   }, []);
   const api = useMemo<OvkSnackbar>(() => ({ show }), [show]);
+  const hide = useCallback(() => setOpen(false), []);
+  // The snack bar itself is not part of the first screen: it loads when the browser is idle, or at
+  // once when a message comes before that.
+  const view = useOnDemandModule(loadSnackbarView, shown !== null);
 
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      <Snackbar
-        key={shown?.key}
-        open={open && shown !== null}
-        message={shown?.message}
-        autoHideDuration={SNACKBAR_DURATION_MS}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      {view !== null && shown !== null ? <view.SnackbarView shown={shown} open={open} onHide={hide} /> : null}
     </SnackbarContext.Provider>
   );
 }
 
+const loadSnackbarView = () => import('./snackbar_view');
+
 export function useOvkSnackbar(): OvkSnackbar {
   const api = useContext(SnackbarContext);
-  if (api === null) throw new Error('useOvkSnackbar fuera de OvkSnackbarHost');
+  if (api === null) throw new Error('useOvkSnackbar outside an OvkSnackbarHost');
   return api;
 }

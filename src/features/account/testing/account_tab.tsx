@@ -8,7 +8,7 @@ import type { FakeReply, Responder } from '../../../core/api/fake_http';
 import type { Session } from '../../../core/auth/session';
 import { selectTab } from '../../../core/navigation/current_tab';
 import type { TestPlatform } from '../../../core/test_platform';
-import { type AccountNfc, AccountNfcContext, unsupportedNfc } from '../account_slots';
+import { type AccountNfc, AccountNfcContext } from '../account_slots';
 
 export type Routes = Record<string, FakeReply | Responder>;
 
@@ -37,7 +37,7 @@ export async function renderAccountTab(options: AccountTabOptions = {}): Promise
   }
   options.configure?.(app);
   render(
-    <AccountNfcContext.Provider value={options.nfc ?? unsupportedNfc}>
+    <AccountNfcContext.Provider value={options.nfc ?? null}>
       <AppRoot container={app.container} />
     </AccountNfcContext.Provider>,
   );

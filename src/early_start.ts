@@ -1,0 +1,5 @@
+// Runs before the app's own code: starts what start-up will need and that can proceed while the
+// browser evaluates the app's modules. It must stay tiny and import nothing heavy.
+import { beginOpeningSecureStore } from './platform/secure_store_open';
+
+beginOpeningSecureStore();

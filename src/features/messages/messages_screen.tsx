@@ -1,0 +1,354 @@
+// The messages tab: a header with the capture settings, a search field, the filter chips and the
+// list of the current filter, loaded page by page as it scrolls. Rows are built only as they come
+// into view.
+
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
+import type { Message } from '../../core/messages/message';
+import { messagesOf } from '../../core/messages/messages_area';
+import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
+import type { AppLocalizations } from '../../l10n/catalogue';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
+import { EmptyState } from '../widgets/empty_state';
+import { IconCircle } from '../widgets/icon_circle';
+import { MaxWidthBody } from '../widgets/max_width_body';
+import { OvkChip } from '../widgets/ovk_chip';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { CaptureSettingsScreen } from './capture_settings_screen';
+import { MessageDetailScreen } from './message_detail_screen';
+import { CHANNEL_ICONS, OtpPill } from './message_views';
+import { receiveTime, useMessagesList } from './messages_hooks';
+
+interface ChipDef {
+  key: MessageChipKey;
+  icon: PictosetIconName;
+  label: (l10n: AppLocalizations) => string;
+}
+
+const CHIPS: Readonly<Record<MessageChipKey, Omit<ChipDef, 'key'>>> = {
+  all: { icon: 'list', label: (l) => l.catAll },
+  sms: { icon: 'message-square', label: (l) => l.msgChipSms },
+  call: { icon: 'phone', label: (l) => l.msgChipCalls },
+  telegram: { icon: 'telegram', label: (l) => l.msgChipTelegram },
+  discord: { icon: 'discord', label: (l) => l.msgChipDiscord },
+  slack: { icon: 'slack-brand', label: (l) => l.msgChipSlack },
+  email: { icon: 'mail', label: (l) => l.msgChipEmail },
+  android_notification: { icon: 'smartphone', label: (l) => l.msgChipApps },
+  otp: { icon: 'otp-code', label: (l) => l.msgChipOtp },
+  unread: { icon: 'bell', label: (l) => l.msgChipUnread },
+};
+
+const chips: readonly ChipDef[] = MESSAGE_CHIP_KEYS.map((key) => ({ key, ...CHIPS[key] }));
+
+/** Paging starts this far before the end of the list. */
+const LOAD_MORE_BEFORE_END_PX = 300;
+/**
+ * Every row has the same height (one line of title, one of subtitle), so the list never measures a
+ * row: measuring forces a layout of the whole page for each row that comes into view.
+ */
+const ROW_PX = 64;
+
+export function MessagesScreen() {
+  const container = useAppContainer();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const c = useOvkColors();
+
+  return (
+    <Box
+      data-testid="messages-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
+        <MaxWidthBody maxWidth={720}>
+          <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '12px' }}>
+            <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: c.text }}>
+              {l10n.messagesTitle}
+            </Typography>
+            <IconButton
+              aria-label={l10n.captureSettingsTitle}
+              data-testid="messages-settings"
+              onClick={() => void navigator.push(() => <CaptureSettingsScreen />)}
+            >
+              <PictosetIcon name="settings" size={22} mode={PictosetMode.outline} color={c.text} />
+            </IconButton>
+          </Box>
+          <Box sx={{ px: '16px', pt: '8px' }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder={l10n.search}
+              onChange={(event) => messagesOf(container).search.setState(event.target.value, true)}
+              slotProps={{
+                htmlInput: { 'aria-label': l10n.search, 'data-testid': 'messages-search' },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <ChipRow />
+        </MaxWidthBody>
+      </Box>
+      <MessagesListArea />
+    </Box>
+  );
+}
+
+/** Only the chips follow the selected chip; the header and the search field do not redraw. */
+function ChipRow() {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const chip = useVanillaStore(messagesOf(container).chip);
+  return (
+    <Box
+      data-testid="messages-chips"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        height: 44,
+        px: '16px',
+        my: '4px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {chips.map((def) => (
+        <Box key={def.key} data-testid={`messages-chip-${def.key}`} sx={{ display: 'contents' }}>
+          <OvkChip
+            label={def.label(l10n)}
+            icon={def.icon}
+            selected={chip === def.key}
+            onTap={() => messagesOf(container).chip.setState(def.key, true)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function MessagesListArea() {
+  const l10n = useL10n();
+  const list = useMessagesList();
+  if (list.status === 'pending') return <CenteredSpinner />;
+  if (list.status === 'error') return <LoadFailedState />;
+  if (list.data.messages.length === 0) return <EmptyState icon="inbox" message={l10n.emptyMessages} />;
+  return <MessagesList messages={list.data.messages} />;
+}
+
+function MessagesList({ messages }: { messages: readonly Message[] }) {
+  const container = useAppContainer();
+  const navigator = useNavigator();
+  const c = useOvkColors();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const shownCount = useRef(messages.length);
+  shownCount.current = messages.length;
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_PX,
+    overscan: 3,
+    getItemKey: (index) => messages[index]?.id ?? index,
+  });
+
+  const onScroll = useCallback(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const largest = element.scrollHeight - element.clientHeight;
+    // A page that arrived but is not drawn yet leaves the old end in place; asking again then would
+    // skip past rows the user has not seen.
+    if (messagesOf(container).current()?.messages.length !== shownCount.current) return;
+    if (element.scrollTop >= largest - LOAD_MORE_BEFORE_END_PX) {
+      // A failed next page shows nothing; the next scroll near the end asks again.
+      messagesOf(container)
+        .loadMore()
+        .catch(() => {});
+    }
+  }, [container]);
+
+  const open = useCallback(
+    (message: Message) => {
+      if (message.readAt === null)
+        messagesOf(container)
+          .markRead(message.id)
+          .catch(() => {});
+      void navigator.push(() => <MessageDetailScreen id={message.id} />);
+    },
+    [container, navigator],
+  );
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [onScroll]);
+
+  return (
+    <PullToRefresh
+      scrollRef={scrollRef}
+      onRefresh={() => messagesOf(container).refresh()}
+      data-testid="messages-list"
+      sx={{ flex: 1, minHeight: 0 }}
+    >
+      <MaxWidthBody maxWidth={720}>
+        <ul
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: virtualizer.getTotalSize() + 96,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {virtualizer.getVirtualItems().map((row) => {
+            const message = messages[row.index] as Message;
+            return (
+              <li
+                key={row.key}
+                data-index={row.index}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  height: ROW_PX,
+                  boxSizing: 'border-box',
+                  overflow: 'hidden',
+                  transform: `translateY(${row.start}px)`,
+                  borderBottom: row.index < messages.length - 1 ? `1px solid ${c.border}` : 'none',
+                }}
+              >
+                <MessageRow message={message} onOpen={open} />
+              </li>
+            );
+          })}
+        </ul>
+      </MaxWidthBody>
+    </PullToRefresh>
+  );
+}
+
+/** Subject and preview, the non-empty ones joined by " · ". */
+export function messageSubtitle(message: Message): string {
+  return [message.subject ?? '', message.preview ?? ''].filter((part) => part !== '').join(' · ');
+}
+
+export function messageTitle(message: Message): string {
+  return message.sender ?? message.recipient ?? '—';
+}
+
+// A row is drawn with plain elements and inline styles: a list mounts a screenful of rows on every
+// filter change, and the styling system's per-element work would then take most of a frame.
+const ellipsis: CSSProperties = {
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: Message) => void }) {
+  const c = useOvkColors();
+  const unread = message.readAt === null;
+  const time = receiveTime(message.receivedAt);
+  const muted = c.textMuted;
+  return (
+    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
+      <ButtonBase
+        onClick={() => onOpen(message)}
+        data-testid={`message-row-${message.id}`}
+        data-unread={unread}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          height: '100%',
+          padding: '0 16px',
+          textAlign: 'start',
+          justifyContent: 'flex-start',
+        }}
+      >
+        <IconCircle icon={CHANNEL_ICONS[message.channelType]} iconSize={20} size={40} />
+        <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
+          <span
+            data-part="title"
+            style={{
+              ...ellipsis,
+              display: 'block',
+              fontSize: 15,
+              lineHeight: '22px',
+              fontWeight: unread ? 700 : 400,
+              color: c.text,
+            }}
+          >
+            {messageTitle(message)}
+          </span>
+          <span
+            data-part="subtitle"
+            style={{
+              ...ellipsis,
+              display: 'block',
+              fontSize: 13,
+              lineHeight: '18px',
+              minHeight: 18,
+              color: muted,
+            }}
+          >
+            {messageSubtitle(message)}
+          </span>
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+          <span data-part="time" style={{ fontSize: 12, lineHeight: '16px', minHeight: 16, color: muted }}>
+            {time}
+          </span>
+          {/* Room for the pill, which sits above the row's button so that it takes its own tap. */}
+          <span style={{ display: 'flex', alignItems: 'center', minHeight: 20 }}>
+            {message.hasOtp && (
+              <span
+                style={{ visibility: 'hidden', fontSize: 12, fontWeight: 700, padding: '0 8px' }}
+                aria-hidden
+              >
+                {message.otpCode}
+              </span>
+            )}
+            {unread && (
+              <span
+                data-part="unread-dot"
+                style={{
+                  marginInlineStart: 6,
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  background: c.primary,
+                }}
+              />
+            )}
+          </span>
+        </span>
+      </ButtonBase>
+      {message.hasOtp && (
+        <div style={{ position: 'absolute', insetInlineEnd: unread ? 30 : 16, bottom: 10 }}>
+          <OtpPill code={message.otpCode as string} testId={`message-otp-${message.id}`} />
+        </div>
+      )}
+    </div>
+  );
+}

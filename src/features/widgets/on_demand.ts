@@ -1,0 +1,45 @@
+// Code that the first screen does not draw is loaded when first needed, or earlier while the browser
+// has nothing else to do, and used without a Suspense boundary (which would hold the reveal back).
+import { useEffect, useState } from 'react';
+
+/** Runs `run` once the browser is idle (at the latest after 2 s); gives the cancel function. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
+const retryMs = 1_000;
+
+/**
+ * The module `load` gives, once loaded: at once when `needed`, else when the browser is idle. Null
+ * until then. While it is needed, a failed load is tried again every second.
+ */
+export function useOnDemandModule<T>(load: () => Promise<T>, needed: boolean): T | null {
+  const [loaded, setLoaded] = useState<T | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt number is what runs a retry
+  useEffect(() => {
+    if (loaded !== null) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetch = () =>
+      void load().then(
+        (module) => live && setLoaded(() => module),
+        () => {
+          if (live && needed) retry = setTimeout(() => setAttempt((n) => n + 1), retryMs);
+        },
+      );
+    const cancelIdle = needed ? () => {} : whenIdle(fetch);
+    if (needed) fetch();
+    return () => {
+      live = false;
+      cancelIdle();
+      clearTimeout(retry);
+    };
+  }, [load, needed, loaded, attempt]);
+  return loaded;
+}

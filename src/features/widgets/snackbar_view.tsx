@@ -1,0 +1,26 @@
+// The snack bar on screen, loaded apart from the first screen (see snackbar.tsx).
+import Snackbar from '@mui/material/Snackbar';
+import { type ShownSnackbar, SNACKBAR_DURATION_MS } from './snackbar';
+
+export function SnackbarView({
+  shown,
+  open,
+  onHide,
+}: {
+  shown: ShownSnackbar;
+  open: boolean;
+  onHide: () => void;
+}) {
+  return (
+    <Snackbar
+      key={shown.key}
+      open={open}
+      message={shown.message}
+      autoHideDuration={SNACKBAR_DURATION_MS}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onHide();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}

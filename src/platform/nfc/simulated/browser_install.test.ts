@@ -1,0 +1,37 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { NFC_SETUP_KEY, type OvkNfcHook, testBuildReader } from './browser_install';
+import { blankNtag21xState } from './chip_factory';
+
+const hook = () => (window as unknown as { __ovk: { nfc: OvkNfcHook } }).__ovk.nfc;
+
+afterEach(() => {
+  sessionStorage.clear();
+  delete (window as unknown as { __ovk?: unknown }).__ovk;
+});
+
+describe('the test build reader', () => {
+  it.each([
+    ['no set-up', null],
+    ['a set-up that does not parse', '{chips'],
+    ['a set-up without chips', '{"availability":"enabled"}'],
+  ])('with %s NFC is unsupported and no chip is there', async (_name, stored) => {
+    if (stored !== null) sessionStorage.setItem(NFC_SETUP_KEY, stored);
+    const reader = testBuildReader();
+    expect(await reader.availability()).toBe('unsupported');
+    expect(hook().chips()).toEqual([]);
+  });
+
+  it('takes the set-up, keeps every change in session storage, and leaves the other hooks in place', async () => {
+    (window as unknown as { __ovk: object }).__ovk = { logout: () => {} };
+    const chip = blankNtag21xState('t', 'ntag215', '04A0A1A2A3A4A5');
+    sessionStorage.setItem(NFC_SETUP_KEY, JSON.stringify({ availability: 'enabled', chips: [chip] }));
+    const reader = testBuildReader();
+    expect(await reader.availability()).toBe('enabled');
+    hook().orderFault({ chip: 't', kind: 'leaveBefore', at: 0 });
+    const kept = JSON.parse(sessionStorage.getItem(NFC_SETUP_KEY)!);
+    expect(kept.chips[0].id).toBe('t');
+    expect(kept.faults).toHaveLength(1);
+    expect(Object.keys((window as unknown as { __ovk: object }).__ovk).sort()).toEqual(['logout', 'nfc']);
+  });
+});
