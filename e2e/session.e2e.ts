@@ -2,7 +2,14 @@
 // ended it, and the splash that shows while it is checked.
 
 import { expect, type Page, test } from '@playwright/test';
-import { bodiesOf, createAccountByEmail, expireSessions, loggedRequests, orderFault } from './support';
+import {
+  bodiesOf,
+  createAccountByEmail,
+  expireSessions,
+  loggedRequests,
+  openAccountTab,
+  orderFault,
+} from './support';
 
 async function reloadAndAwaitVerify(page: Page): Promise<number> {
   const verify = page.waitForResponse(
@@ -53,7 +60,9 @@ test('signing out returns to the sign-in screen and ends the session at the serv
   const { token } = await createAccountByEmail(page);
   const mark = (await loggedRequests(request)).last;
 
-  await page.evaluate(() => window.__ovk?.logout());
+  await openAccountTab(page);
+  await page.getByTestId('sign-out').click();
+  await page.getByRole('dialog', { name: 'Sign out' }).getByTestId('confirm-action').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('app-shell')).toHaveCount(0);
   const { requests } = await loggedRequests(request, { since: mark, path: '/auth/logout' });

@@ -142,6 +142,24 @@ export async function signInByEmail(page: Page, account: { email: string; passwo
   await expect(page.getByTestId('app-shell')).toBeVisible();
 }
 
+/** Opens the account tab of a signed-in shell and waits for its first section. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.getByTestId('shell-tab-account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+/** What the stand-in holds for an account now; `pins` are checked against the PIN card sign-in uses. */
+export async function accountSnapshot(
+  request: APIRequestContext,
+  email: string,
+  pins: string[] = [],
+  // biome-ignore lint/suspicious/noExplicitAny: the snapshot answers its own shape
+): Promise<Record<string, any>> {
+  const answer = await request.post('/api/__test/account/snapshot', { data: { email, pins } });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return answer.json();
+}
+
 /** A finding left out of an accessibility check: one rule, on the elements a selector names. */
 export interface A11yExclusion {
   rule: string;

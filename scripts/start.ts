@@ -23,13 +23,18 @@ const vite = await createServer({
 });
 await vite.listen();
 
-const { demoAccount } = await import('../server/demo');
+const { demoAccount, demoSecondAccount } = await import('../server/demo');
 console.log('');
 console.log(`  Orvanta Card is running at http://127.0.0.1:${appPort}/`);
 console.log(`  Stand-in vault service:    http://127.0.0.1:${servicePort}/api`);
 console.log(`  Demo account e-mail:       ${demoAccount.email}`);
 console.log(`  Demo account password:     ${demoAccount.password}`);
 console.log(`  Demo card identifier:      ${demoAccount.cardIdentifier} (PIN ${demoAccount.cardPin})`);
+console.log(`  Second account e-mail:     ${demoSecondAccount.email}`);
+console.log(`  Second account password:   ${demoSecondAccount.password}`);
+console.log(`  Second master password:    ${demoSecondAccount.masterPassword}`);
+console.log(`  Second card identifier:    ${demoSecondAccount.cardIdentifier}`);
+console.log(`  Second linked device ID:   ${demoSecondAccount.deviceId}`);
 console.log('');
 
 const stop = async () => {

@@ -12,6 +12,18 @@ export const demoAccount = {
   cardPin: '246810',
 } as const;
 
+/**
+ * A second account that goes with the demo account: its e-mail, master password, card identifier and
+ * linked device belong to someone else, so linking them asks for proof or is refused.
+ */
+export const demoSecondAccount = {
+  email: 'second@orvanta.test',
+  password: 'second-password-2026',
+  masterPassword: 'second-master-2026',
+  cardIdentifier: 'OVK-SECOND-0007',
+  deviceId: 'YK-SECOND-0007',
+} as const;
+
 /** One seeded card per sign-in road that tests drive. */
 export const demoCards = {
   /** Answers second_factor_required with methods ["master_password"]. */
@@ -51,6 +63,14 @@ export const demoSeed: readonly SeedAccount[] = [
       { identifier: demoAccount.cardIdentifier, type: 'card' },
       { identifier: demoCards.demoTag.uid, type: 'nfc' },
     ],
+  },
+  {
+    email: demoSecondAccount.email,
+    password: demoSecondAccount.password,
+    masterPassword: demoSecondAccount.masterPassword,
+    rfidId: demoSecondAccount.email,
+    cardName: 'Second card',
+    cards: [{ identifier: demoSecondAccount.cardIdentifier, type: 'card' }],
   },
   {
     masterPassword: demoCards.masterPassword.masterPassword,

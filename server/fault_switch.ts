@@ -22,7 +22,10 @@ export interface Fault {
 function bodyHolds(body: unknown, match: Record<string, unknown>): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const fields = body as Record<string, unknown>;
-  return Object.entries(match).every(([key, value]) => fields[key] === value);
+  // Nested values (a settings patch, say) match by their JSON form.
+  return Object.entries(match).every(
+    ([key, value]) => fields[key] === value || JSON.stringify(fields[key]) === JSON.stringify(value),
+  );
 }
 
 function matches(fault: Fault, method: string, path: string, body: unknown): boolean {

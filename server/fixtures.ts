@@ -1,6 +1,7 @@
 // The one test-only fixture route: a fresh account per end-to-end test, so tests run side by side.
 // Each area of the stand-in adds named seed parts that fill the new account with its data.
 import { randomUUID } from 'node:crypto';
+import { accountSeedParts } from './account_seed';
 import { cardSeedParts } from './card_fixtures';
 import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { messagesSeedParts } from './messages_fixture';
@@ -38,6 +39,7 @@ export const seedParts: Record<string, SeedPart> = {
   ...cardSeedParts,
   ...vaultSeedParts,
   ...shareSeedParts,
+  ...accountSeedParts,
 };
 
 export const fixturePassword = 'fixture-password-2026';

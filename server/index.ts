@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
+import { fillDemoAccounts, noteSessionUse } from './account_store';
 import { cardRoutes } from './cards';
 import { demoSeed } from './demo';
 import { FaultSwitch } from './fault_switch';
@@ -97,6 +98,7 @@ async function answerRoute(
         body: { error: 'Not signed in or the session has expired', code: 'unauthorized' },
       };
     }
+    noteSessionUse(state, context.session, request, '127.0.0.1');
   }
   if (route === undefined) {
     return samePath.length > 0
@@ -118,6 +120,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const loadSeed = () => {
     state.load(seed);
     seedDemoVault(state);
+    if (!options.testMode) fillDemoAccounts(state);
     seedDemoHealth(state);
     seedDemoShare(state);
   };

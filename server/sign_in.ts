@@ -292,7 +292,8 @@ async function loginWithEmail(context: RouteContext): Promise<Answer> {
   const account = state.accountByEmail(email);
   const matches = await verifySecret(password, account?.password);
   if (!matches || account === undefined) fail(401, 'Invalid email or password', 'invalid_credentials');
-  return ok(sessionAnswer(state, account, state.openSession(account)));
+  const target = account.mergedInto === undefined ? account : state.account(account.mergedInto);
+  return ok(sessionAnswer(state, target, state.openSession(target)));
 }
 
 async function registerWithEmail(context: RouteContext): Promise<Answer> {

@@ -197,6 +197,21 @@ describe('failure switch', () => {
     expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(200);
   });
 
+  it('matches a nested body value by its JSON form', async () => {
+    const token = await signIn();
+    await service.call('POST', '/__test/fail', {
+      method: 'PATCH',
+      path: '/account/settings',
+      status: 500,
+      match: { privacy: { siteIcons: true } },
+    });
+    const patch = (value: boolean) =>
+      service.call('PATCH', '/account/settings', { privacy: { siteIcons: value } }, token);
+    expect((await patch(false)).status).toBe(200);
+    expect((await patch(true)).status).toBe(500);
+    expect((await patch(true)).status).toBe(200);
+  });
+
   it('delays an answer that then comes as usual, or drops the connection', async () => {
     await service.call('POST', '/__test/fail', { path: '/account/login', delayMs: 150 });
     const started = Date.now();

@@ -20,6 +20,8 @@ export interface Account {
   language?: string;
   failedFactorAttempts: number;
   lockedUntil: number;
+  /** Set when another account took this one's sign-in methods: its e-mail sign-in opens that one. */
+  mergedInto?: string;
 }
 
 /** A card identifier or plain tag UID that signs in to an account. */

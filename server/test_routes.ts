@@ -1,3 +1,4 @@
+import { accountTestRoutes } from './account_seed';
 import { cardTestRoutes } from './card_fixtures';
 import type { FaultSwitch } from './fault_switch';
 import { createFixtureAccount } from './fixtures';
@@ -133,5 +134,6 @@ export function testRoutes(harness: TestHarness): Route[] {
     ...cardTestRoutes,
     route('POST', '/__test/share-open', shareOpenRoute),
     route('POST', '/__test/vault', seedVaultRoute),
+    ...accountTestRoutes,
   ];
 }

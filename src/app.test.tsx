@@ -36,7 +36,8 @@ describe('bottom page', () => {
       expect(img.getAttribute('width')).toBe('96');
       expect(splash.textContent).toBe('');
       await act(async () => verify.resolve({ body: { valid: true } }));
-      await screen.findByTestId('app-shell');
+      // The shell is a lazy chunk; its first import in a busy test run can take more than a second.
+      await screen.findByTestId('app-shell', {}, { timeout: 5_000 });
     },
   );
 
@@ -49,7 +50,7 @@ describe('bottom page', () => {
     const app = testApp({ stored: SESSION });
     app.http.on('POST', '/auth/verify', reply);
     renderApp(app);
-    await screen.findByTestId(page);
+    await screen.findByTestId(page, {}, { timeout: 5_000 });
   });
 
   it('shows the sign-in screen when the storage cannot be read at all', async () => {

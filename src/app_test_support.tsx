@@ -27,6 +27,7 @@ export function testApp(
     secureStorage: new MemoryEncryptedStorage(
       options.stored ? { session: JSON.stringify(options.stored.toJson()) } : {},
     ),
+    ...options.platform,
   });
   if (options.dark) platform.device.setDark(true);
   const container = createAppContainer(platform);

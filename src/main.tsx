@@ -41,8 +41,8 @@ async function main(): Promise<void> {
   const container = await startApp(browserStartDeps());
   await firstLanguageReady(container);
   if (import.meta.env.VITE_OVK_TEST_HOOKS === '1') {
-    // The account screen's sign-out button and language picker are not here yet; end-to-end tests
-    // sign out and choose the language through these.
+    // Shortcuts for end-to-end tests: a sign-out without the account tab's dialog, and the language
+    // of the sign-in screen, which has no picker.
     window.__ovk = {
       ...window.__ovk,
       logout: () => container.session.logout(),

@@ -6,4 +6,11 @@ export const accountKeys = {
   security: (account: string) => ['account', account, 'security'] as const,
   /** The account's settings tree. */
   settings: (account: string) => ['account', account, 'settings'] as const,
+  profile: (account: string) => ['account', account, 'profile'] as const,
+  auditLogs: (account: string) => ['account', account, 'auditLogs'] as const,
+  sessions: (account: string) => ['account', account, 'sessions'] as const,
+  identities: (account: string) => ['account', account, 'identities'] as const,
+  linkedDevices: (account: string) => ['account', account, 'linkedDevices'] as const,
+  accessTokens: (account: string) => ['account', account, 'accessTokens'] as const,
+  settingsSources: (account: string) => ['account', account, 'settingsSources'] as const,
 };

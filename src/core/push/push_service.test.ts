@@ -138,6 +138,39 @@ describe('unregistration', () => {
   });
 });
 
+describe('token refresh after unregistration', () => {
+  it.each([
+    ['with the stored token', 'device-token-1' as string | null],
+    ['with no stored token', null],
+  ])(
+    'a refresh %s sends nothing and stores nothing; a new registration listens again',
+    async (_n, stored) => {
+      const { push, http, storage, messaging } = await setup();
+      http.on('POST', '/push/register', { body: {} });
+      http.on('DELETE', '/push/unregister', { body: {} });
+      await push.registerForSession();
+      if (stored === null) storage.values.delete('push_token');
+      await push.unregisterForSession();
+      const sent = http.requests.length;
+      messaging.refresh('device-token-2');
+      await flush();
+      expect(http.requests.length).toBe(sent);
+      expect(storage.values.has('push_token')).toBe(false);
+      expect(messaging.refreshListenerCount).toBe(0);
+
+      await push.registerForSession();
+      messaging.refresh('device-token-3');
+      await flush();
+      expect(http.to('/push/register').map((r) => r.body)).toEqual([
+        { token: 'device-token-1', platform: 'android', deviceName: 'Android' },
+        { token: 'device-token-2', platform: 'android', deviceName: 'Android' },
+        { token: 'device-token-3', platform: 'android', deviceName: 'Android' },
+      ]);
+      expect(storage.values.get('push_token')).toBe('device-token-3');
+    },
+  );
+});
+
 describe('test push', () => {
   it.each<[object, { failed: number; sent: number }]>([
     [{ sent: 2 }, { failed: 0, sent: 2 }],

@@ -212,6 +212,10 @@ export class PushService {
    */
   async unregisterForSession(options: UnregisterOptions = {}): Promise<void> {
     if (!this.ready) return;
+    // A refresh after sign-out or after push was switched off must not register the phone again; the
+    // next registration subscribes anew.
+    this.tokenRefresh?.();
+    this.tokenRefresh = null;
     const token = await this.deps.secureStore.read(SecureKeys.pushToken);
     if (token === null) return;
     try {

@@ -3,9 +3,9 @@
 import { type FormEvent, useState } from 'react';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
+import { PinField } from '../widgets/pin_field';
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from '../widgets/pin_input';
 import { useShownRef } from '../widgets/use_shown';
-import { PinField } from './pin_field';
-import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from './pin_input';
 import { SheetForm } from './sheet_form';
 
 export interface RegisterCardSheetProps {

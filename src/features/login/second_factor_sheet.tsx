@@ -10,11 +10,11 @@ import { type FormEvent, useState } from 'react';
 import { isApiException } from '../../core/api/api_exception';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { PinField } from '../widgets/pin_field';
+import { PIN_MIN_LENGTH } from '../widgets/pin_input';
 import { TextField } from '../widgets/text_field';
 import { useShownRef } from '../widgets/use_shown';
 import { type CardAttempt, errorCode, remainingAttempts, type SecondFactorSheetResult } from './card_login';
-import { PinField } from './pin_field';
-import { PIN_MIN_LENGTH } from './pin_input';
 import { SheetForm } from './sheet_form';
 
 export interface SecondFactorSheetProps {

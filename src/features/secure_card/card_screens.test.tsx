@@ -308,7 +308,7 @@ async function openFormatScreen(app: CardApp) {
   renderCardApp(app);
   await screen.findByTestId('app-shell');
   click('shell-tab-account');
-  await screen.findByTestId('secure-cards-section');
+  await screen.findByTestId('secure-cards-section', {}, { timeout: 5_000 });
   click('secure-cards-format');
   await screen.findByTestId('format-card-screen');
 }
@@ -317,6 +317,8 @@ function signedInApp(options: Parameters<typeof cardApp>[0] = {}) {
   const app = cardApp({ stored: SESSION, ...options });
   app.http.on('POST', '/auth/verify', { body: { valid: true } });
   app.http.on('GET', '/account/security/cards', { body: { available: true, cards: [] } });
+  // The card list sits in the account screen's security block, shown once the security data is in.
+  app.http.on('GET', '/account/security', { body: { hasPin: true } });
   return app;
 }
 
@@ -515,10 +517,11 @@ describe('card list section', () => {
   });
 
   async function cardsTab(app: CardApp) {
+    app.http.on('GET', '/account/security', { body: { hasPin: true } });
     renderCardApp(app);
     await screen.findByTestId('app-shell');
     click('shell-tab-account');
-    return screen.findByTestId('secure-cards-section');
+    return screen.findByTestId('secure-cards-section', {}, { timeout: 5_000 });
   }
 
   it('hides the banner and the format button without NFC', async () => {

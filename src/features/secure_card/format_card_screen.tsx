@@ -17,8 +17,8 @@ import { invalidateSecureCards } from '../../core/secure_card/secure_card_holder
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
-import { PinField } from '../login/pin_field';
 import { MaxWidthBody } from '../widgets/max_width_body';
+import { PinField } from '../widgets/pin_field';
 import { useShownRef } from '../widgets/use_shown';
 import { chipKindLabel, secureCardErrorMessage, unsupportedChipMessage } from './secure_card_messages';
 import { SurfaceCard as OvkCard } from './surface_card';

@@ -12,6 +12,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
 
@@ -26,6 +27,7 @@ export function AppShell() {
     setReady(true);
   }, [container]);
   const shown = ready ? storeTab : 0;
+  useAccountLanguageListener();
 
   const l10n = useL10n();
   const dialogs = useOvkDialogs();

@@ -1,0 +1,115 @@
+// The account area's repositories and holders, made once per app container. Every holder is keyed by
+// the signed-in account and its session token, so a new sign-in, even of the same account, loads
+// afresh; signed out, each yields its empty value without a request.
+
+import type { ApiClient } from '../api/api_client';
+import type { AppContainer } from '../app_container';
+import type { Session } from '../auth/session';
+import type { SessionStore } from '../auth/session_controller';
+import { type AccessToken, AccessTokenRepository } from './access_tokens';
+import { accountKeys } from './account_keys';
+import { AccountProfile, AccountRepository, type AuditLog, type SessionInfo } from './account_profile';
+import { AccountLanguageRepository, AccountSecurity, AccountSecurityRepository } from './account_security';
+import {
+  AccountSettingsController,
+  AccountSettingsRepository,
+  type AccountSettingsSources,
+  NO_SOURCES,
+} from './account_settings';
+import { type Identity, IdentityRepository } from './identities';
+import { DeviceRepository, type LinkedDevice } from './linked_devices';
+
+export interface AccountServices {
+  readonly repository: AccountRepository;
+  readonly security: AccountSecurityRepository;
+  readonly language: AccountLanguageRepository;
+  readonly identities: IdentityRepository;
+  readonly tokens: AccessTokenRepository;
+  readonly devices: DeviceRepository;
+  readonly settingsRepository: AccountSettingsRepository;
+  /** `accountSettingsProvider`: the settings of the signed-in account, changed optimistically. */
+  readonly settings: AccountSettingsController;
+}
+
+const made = new WeakMap<object, AccountServices>();
+
+/**
+ * The account area of a container, made on first use. Kept out of the container itself so that the
+ * sign-in screen's bundle does not carry it: only the signed-in screens reach for it.
+ */
+export function accountServices(
+  container: Pick<AppContainer, 'api' | 'sessionState' | 'platform'>,
+): AccountServices {
+  let services = made.get(container);
+  if (services === undefined) {
+    services = createAccountServices(container.api, container.sessionState, container.platform.sleep);
+    made.set(container, services);
+  }
+  return services;
+}
+
+export function createAccountServices(
+  api: ApiClient,
+  sessions: SessionStore,
+  sleep?: (ms: number) => Promise<void>,
+): AccountServices {
+  const settingsRepository = new AccountSettingsRepository(api);
+  return {
+    repository: new AccountRepository(api),
+    security: new AccountSecurityRepository(api),
+    language: new AccountLanguageRepository(api),
+    identities: new IdentityRepository(api),
+    tokens: new AccessTokenRepository(api),
+    devices: new DeviceRepository(api),
+    settingsRepository,
+    settings: new AccountSettingsController({ repository: settingsRepository, sessions, sleep }),
+  };
+}
+
+/** A query definition of one holder: its key and how it loads. */
+export interface AccountQuery<T> {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<T>;
+  /** How long an unused holder is kept. */
+  gcTime: number;
+  /** Loaded values stay until a screen or a new session asks again. */
+  staleTime: number;
+}
+
+type KeyOf = (account: string) => readonly unknown[];
+
+function holder<T>(
+  key: KeyOf,
+  session: Session | null,
+  empty: T,
+  load: (session: Session) => Promise<T>,
+): AccountQuery<T> {
+  const kept = { gcTime: Number.POSITIVE_INFINITY, staleTime: Number.POSITIVE_INFINITY };
+  if (session === null) return { queryKey: [...key('signed-out')], queryFn: async () => empty, ...kept };
+  return { queryKey: [...key(session.rfidId), session.token], queryFn: () => load(session), ...kept };
+}
+
+const noTokens: AccessToken[] = [];
+
+/** The holders of the account area, for the session held now. */
+export const accountQueries = {
+  profile: (s: AccountServices, session: Session | null): AccountQuery<AccountProfile> =>
+    holder(accountKeys.profile, session, AccountProfile.empty, () => s.repository.profile()),
+  auditLogs: (s: AccountServices, session: Session | null): AccountQuery<AuditLog[]> =>
+    holder(accountKeys.auditLogs, session, [], (x) => s.repository.auditLogs(x.rfidId)),
+  sessions: (s: AccountServices, session: Session | null): AccountQuery<SessionInfo[]> =>
+    holder(accountKeys.sessions, session, [], (x) => s.repository.sessions(x.rfidId)),
+  security: (s: AccountServices, session: Session | null): AccountQuery<AccountSecurity> =>
+    holder(accountKeys.security, session, AccountSecurity.signedOut, () => s.security.get()),
+  identities: (s: AccountServices, session: Session | null): AccountQuery<Identity[]> =>
+    holder(accountKeys.identities, session, [], () => s.identities.list()),
+  linkedDevices: (s: AccountServices, session: Session | null): AccountQuery<LinkedDevice[]> =>
+    holder(accountKeys.linkedDevices, session, [], () => s.devices.list()),
+  /** Dropped as soon as no screen shows it, so each showing loads the tokens again. */
+  accessTokens: (s: AccountServices, session: Session | null): AccountQuery<AccessToken[]> => ({
+    ...holder(accountKeys.accessTokens, session, noTokens, () => s.tokens.list()),
+    gcTime: 0,
+  }),
+  settingsSources: (s: AccountServices, session: Session | null): AccountQuery<AccountSettingsSources> =>
+    holder(accountKeys.settingsSources, session, NO_SOURCES, () => s.settingsRepository.sources()),
+};
