@@ -175,6 +175,11 @@ export async function expectNoSeriousA11yViolations(
   page: Page,
   options: { exclude?: readonly A11yExclusion[] } = {},
 ): Promise<void> {
+  // Colours are judged once dialogs, sheets and pages have finished fading or sliding in: halfway
+  // through, a label is a blend of its colour and the backdrop and reads as too faint.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const exclusions = options.exclude ?? [];
   const findings: string[] = [];

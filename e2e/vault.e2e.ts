@@ -83,7 +83,7 @@ test('the demo vault: every kind, newest first, chips and a search that narrows 
   await search.fill('');
   await expect(rows(page)).toHaveCount(16);
 
-  await page.getByText(en.autofillBannerTitle).click();
+  await page.getByText(en.autofillBannerTitle, { exact: true }).click();
   await expect(page.locator('.MuiSnackbar-root')).toContainText(en.autofillBannerSubtitle);
 });
 

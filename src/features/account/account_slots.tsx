@@ -1,10 +1,12 @@
 // Places on the account screen that other parts of the app fill: the card banner and card list, the
-// shared-links page, and the phone's NFC reader. Until those parts exist, each is empty or reports
-// that NFC is not supported; mounting one is a single line here.
+// shared-links page, the vault's passkey count and the phone's NFC reader.
 
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { type PageNavigator, useAppContainer } from '../../app_context';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
+import { type PageNavigator, useAppContainer, useVanillaStore } from '../../app_context';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
+import { AsyncValue } from '../../core/state/async_value';
+import { vaultServices } from '../../core/vault/vault_services';
 import { FormatCardBanner, SecureCardsSection } from '../secure_card/secure_cards_section';
 
 /** The card formatting banner; it decides itself whether it shows anything. */
@@ -13,8 +15,11 @@ export const FormatCardBannerSlot = FormatCardBanner;
 /** The list of the user's cards, inside the security block. */
 export const SecureCardsSectionSlot = SecureCardsSection;
 
-/** Opens the list of the user's share links as a page of its own. */
-export async function openSharedLinks(_navigator: PageNavigator): Promise<void> {}
+/** Opens the list of the user's share links as a page of its own; resolves when it has closed. */
+export async function openSharedLinks(navigator: PageNavigator): Promise<void> {
+  const { ShareLinksScreen } = await import('../share/share_links_screen');
+  await navigator.push<null>((close) => createElement(ShareLinksScreen, { onBack: () => close(null) }));
+}
 
 /** What the account screen needs of the NFC reader. */
 export interface AccountNfc {
@@ -68,5 +73,8 @@ export function useNfcAvailable(): boolean {
 
 /** How many passkeys the vault holds; 0 while the vault is loading or failed. */
 export function usePasskeyCount(): number {
-  return 0;
+  const container = useAppContainer();
+  const session = useVanillaStore(container.sessionState, (state) => AsyncValue.valueOrNull(state));
+  const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
+  return list.status === 'success' ? list.data.filter((item) => item.type === 'passkey').length : 0;
 }
