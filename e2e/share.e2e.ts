@@ -101,7 +101,8 @@ test('shared links: listed with uses and local expiry, refreshed, revoked, a ref
   await expect(subtitle(page, onceLink.id)).toHaveText('1/1 uses · Revoked');
   await expect(row(page, onceLink.id).getByRole('button', { name: 'Revoke' })).toHaveCount(0);
   const deletes = (await loggedRequests(page.request, { since: mark })).requests.filter(
-    (r) => r.method === 'DELETE',
+    // Other tests run side by side and delete vault items meanwhile: only share links count here.
+    (r) => r.method === 'DELETE' && r.path.startsWith('/share/'),
   );
   expect(deletes.map((r) => r.path)).toEqual([`/share/${onceLink.id}`]);
 
