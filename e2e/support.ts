@@ -176,9 +176,16 @@ export async function expectNoSeriousA11yViolations(
   options: { exclude?: readonly A11yExclusion[] } = {},
 ): Promise<void> {
   // Colours are judged once dialogs, sheets and pages have finished fading or sliding in: halfway
-  // through, a label is a blend of its colour and the backdrop and reads as too faint.
+  // through, a label is a blend of its colour and the backdrop and reads as too faint. Endless
+  // animations (a spinner, a focus ripple's pulse) are not waited for.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const exclusions = options.exclude ?? [];
