@@ -86,12 +86,15 @@ test('stored pages and pictures are handed over as downloads and never run in th
 test('a failed download says why and saves nothing; a file over 10 MiB is refused', async ({ page }) => {
   const account = await freshAccount(page.request, { parts: { vault: { items: [] } } });
   await signInByEmail(page, account);
+  const uploaded = page.waitForResponse((r) => r.url().includes('/api/data/upload'));
   await uploadThroughSheet(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+  const { id } = (await (await uploaded).json()) as { id: string };
   const row = page.getByTestId('vault-row').filter({ hasText: 'notes.txt' });
   await row.click();
   await expect(page.getByTestId('file-card')).toBeVisible();
+  // This file's download only: tests beside this one download files of their own.
   await orderFault(page.request, {
-    path: '/data/download/*',
+    path: `/data/download/${id}`,
     status: 500,
     body: { error: 'disk' },
     times: 1,
