@@ -147,7 +147,13 @@ test('delete: Cancel sends nothing, Delete saves the list without it, a failed s
   await expect.poll(async () => (await savesOf(page, account, mark)).length).toBe(1);
   expect((await savesOf(page, account, mark))[0]?.data.entries.map((e) => e.id)).toEqual(['1', '3']);
 
-  await orderFault(page.request, { method: 'POST', path: '/data/save', status: 500 });
+  // This account's save only: other journeys save beside this one.
+  await orderFault(page.request, {
+    method: 'POST',
+    path: '/data/save',
+    status: 500,
+    match: { rfidId: account.rfidId },
+  });
   await tile(page, 'Gamma').click({ button: 'right' });
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect

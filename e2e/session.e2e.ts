@@ -40,6 +40,9 @@ test('an account created by e-mail lands in the shell and stays signed in across
 
 test('a session the service has expired is dropped at the next start', async ({ page, request }) => {
   const { email, token } = await createAccountByEmail(page);
+  // Every tab loads its data right after sign-in; a load answered 401 after the expiry would sign the
+  // page out before the reload this test is about.
+  await page.waitForLoadState('networkidle');
   expect(await expireSessions(request, { email })).toBe(1);
 
   expect(await reloadAndAwaitVerify(page)).toBe(401);

@@ -227,7 +227,13 @@ test('bad input is refused or kept as text, and a failed save keeps every value'
   await page.getByTestId('field-title').fill(title);
   await page.getByTestId('field-url').fill('javascript:alert(1)');
   await page.getByTestId('field-notes').fill('<script>window.__pwned=2</script>');
-  await orderFault(page.request, { path: '/data/save', status: 500, times: 1 });
+  // This account's save only: other journeys save beside this one.
+  await orderFault(page.request, {
+    path: '/data/save',
+    status: 500,
+    times: 1,
+    match: { rfidId: account.rfidId },
+  });
   await page.getByTestId('item-form-save').click();
   await expect(page.getByTestId('item-form-error')).toBeVisible();
   await expect(page.getByTestId('field-title')).toHaveValue(title);
