@@ -13,19 +13,19 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { CopyableField } from '../widgets/copyable_field';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
+import { PageFrame } from '../widgets/page_frame';
 import { TypeIcon } from '../widgets/type_icon';
 import { useShownRef } from '../widgets/use_shown';
-import { useConfirm } from './confirm_dialog';
 import { EnvironmentCard } from './environment_card';
 import { FieldKind, fieldSpecsFor } from './field_specs';
 import { FileCard } from './file_card';
 import { type HealthItemView, useHealthItem } from './health_seam';
 import { ItemFormScreen } from './item_form_screen';
 import { itemUrlToOpen } from './item_format';
-import { PageFrame } from './page_frame';
 import { SshKeyCard } from './ssh_key_card';
 import {
   fieldText,

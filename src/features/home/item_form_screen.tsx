@@ -16,10 +16,10 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
 import { MaxWidthBody } from '../widgets/max_width_body';
+import { PageFrame } from '../widgets/page_frame';
 import { useShownRef } from '../widgets/use_shown';
 import { EnvironmentEditor, type EnvironmentEditorHandle } from './environment_editor';
 import { FieldKind, type FieldSpec, fieldSpecsFor } from './field_specs';
-import { PageFrame } from './page_frame';
 import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
 import {
   fetchItem,

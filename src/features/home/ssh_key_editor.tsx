@@ -17,8 +17,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { ovkMonoStyle } from '../../theme/app_theme';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { OvkCard } from '../widgets/ovk_card';
-import { useConfirm } from './confirm_dialog';
 import { sshDetailText } from './ssh_detail_text';
 import { fieldsText, inspectSshKey, pickFiles } from './vault_core';
 

@@ -12,8 +12,9 @@ import { useL10n } from '../../l10n/l10n_context';
 export interface ConfirmQuestion {
   title: string;
   body: string;
-  /** The confirming action's label. */
   confirm: string;
+  /** The confirming action in the danger colour. */
+  danger?: boolean;
 }
 
 /** Gives a function that asks and resolves true only for the confirming action, and the dialog to draw. */
@@ -24,9 +25,9 @@ export function useConfirm(): [(question: ConfirmQuestion) => Promise<boolean>, 
   const [open, setOpen] = useState(false);
   const settle = useRef<((answer: boolean) => void) | null>(null);
 
-  const ask = useCallback((next: ConfirmQuestion) => {
+  const ask = useCallback((q: ConfirmQuestion) => {
     settle.current?.(false);
-    setQuestion(next);
+    setQuestion(q);
     setOpen(true);
     return new Promise<boolean>((resolve) => {
       settle.current = resolve;
@@ -50,7 +51,11 @@ export function useConfirm(): [(question: ConfirmQuestion) => Promise<boolean>, 
         <Button onClick={() => answer(false)} data-testid="confirm-cancel">
           {l10n.cancel}
         </Button>
-        <Button onClick={() => answer(true)} data-testid="confirm-yes">
+        <Button
+          onClick={() => answer(true)}
+          data-testid="confirm-yes"
+          sx={question?.danger ? { color: '#EF4444' } : undefined}
+        >
           {question?.confirm}
         </Button>
       </DialogActions>
