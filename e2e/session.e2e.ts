@@ -40,12 +40,16 @@ test('an account created by e-mail lands in the shell and stays signed in across
 
 test('a session the service has expired is dropped at the next start', async ({ page, request }) => {
   const { email, token } = await createAccountByEmail(page);
-  // Every tab loads its data right after sign-in; a load answered 401 after the expiry would sign the
-  // page out before the reload this test is about.
-  await page.waitForLoadState('networkidle');
+  // The app is closed while the service ends the session: a request of the open shell answered 401
+  // would sign it out before the next start that this test is about.
+  await page.goto('about:blank');
   expect(await expireSessions(request, { email })).toBe(1);
 
-  expect(await reloadAndAwaitVerify(page)).toBe(401);
+  const verify = page.waitForResponse(
+    (r) => r.url().endsWith('/api/auth/verify') && r.request().method() === 'POST',
+  );
+  await page.goto('/');
+  expect((await verify).status()).toBe(401);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   // Dropped for good: the next start has nothing to verify.
