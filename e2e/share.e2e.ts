@@ -39,9 +39,7 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-// Parked: since the shared-links page opens from the account screen, its last step (close, hold the
-// page clock 8 days on, reopen) finds the list still showing the link as active.
-test.fixme('shared links: listed with uses and local expiry, refreshed, revoked, a refused revoke, and expiry by the page clock', async ({
+test('shared links: listed with uses and local expiry, refreshed, revoked, a refused revoke, and expiry by the page clock', async ({
   page,
 }) => {
   const account = await freshAccount(page.request);
@@ -109,7 +107,10 @@ test.fixme('shared links: listed with uses and local expiry, refreshed, revoked,
   expect(deletes.map((r) => r.path)).toEqual([`/share/${onceLink.id}`]);
 
   await page.clock.setFixedTime(new Date(Date.now() + 8 * DAY_MS));
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  // The page's own way back: until the revoke dialog has faded out, the page under it is hidden from
+  // the accessibility tree and the dialog's Cancel is the only button of that name.
+  await page.getByTestId('share-links-screen').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('share-links-screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Shared links' }).click();
   await expect(row(page, weekLink.id)).toHaveAttribute('data-inactive', 'true');
   await expect(subtitle(page, weekLink.id)).toHaveText(`0/3 uses · ${localTime(weekLink.expiresAt)}`);
