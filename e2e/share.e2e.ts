@@ -30,6 +30,8 @@ const row = (page: Page, id: string) => page.locator(`[data-testid="share-link-r
 const subtitle = (page: Page, id: string) => row(page, id).locator('[data-part="subtitle"]');
 
 async function pullToRefresh(page: Page): Promise<void> {
+  // Raw mouse input waits for nothing: a dialog still fading out would take the drag.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const box = await page.getByTestId('pull-to-refresh').boundingBox();
   if (box === null) throw new Error('no pull-to-refresh area');
   const x = box.x + box.width / 2;
