@@ -102,9 +102,10 @@ test('shared links: listed with uses and local expiry, refreshed, revoked, a ref
   await expect(page.getByText('Link revoked.')).toBeVisible();
   await expect(subtitle(page, onceLink.id)).toHaveText('1/1 uses · Revoked');
   await expect(row(page, onceLink.id).getByRole('button', { name: 'Revoke' })).toHaveCount(0);
+  const ownLinks = [onceLink.id, weekLink.id].map((id) => `/share/${id}`);
   const deletes = (await loggedRequests(page.request, { since: mark })).requests.filter(
-    // Other tests run side by side and delete vault items meanwhile: only share links count here.
-    (r) => r.method === 'DELETE' && r.path.startsWith('/share/'),
+    // Other tests (this one among them, repeated) run side by side: only this test's links count.
+    (r) => r.method === 'DELETE' && ownLinks.includes(r.path),
   );
   expect(deletes.map((r) => r.path)).toEqual([`/share/${onceLink.id}`]);
 
