@@ -289,11 +289,11 @@ describe('header actions', () => {
     await showDetail(login, app);
     fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
     const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
-    expect(within(sheet).getAllByTestId('share-field-chip').map((chip) => chip.textContent)).toEqual([
-      'username',
-      'password',
-      'notes',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByTestId('share-field-chip')
+        .map((chip) => chip.textContent),
+    ).toEqual(['username', 'password', 'notes']);
     fireEvent.click(within(sheet).getByTestId('share-create'));
     await within(sheet).findByTestId('share-result');
     const [body] = app.bodies('/share') as Array<Record<string, unknown>>;
