@@ -5,9 +5,11 @@ import { renderApp, SESSION, type TestApp, testApp } from '../../app_test_suppor
 import type { RecordedRequest } from '../../core/api/fake_http';
 import { EMPTY_VAULT_HEALTH, vaultHealthFromJson } from '../../core/security/health';
 import { AsyncValue } from '../../core/state/async_value';
+import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
+import { renderScreen, signedInApp } from '../feature_test_support';
 import { LIST_PATH, wireItem } from '../home/home_test_support';
-import { feedsPending, healthyCount, shieldOf } from './health_screen';
+import { feedsPending, HealthScreen, healthyCount, shieldOf } from './health_screen';
 
 afterEach(cleanup);
 
@@ -264,6 +266,19 @@ describe('health rows', () => {
     expect(app.platform.externalOpener.opened).toEqual(['https://docs.test/2fa']);
     await act(async () => {});
     expect(screen.queryByTestId('item-detail')).toBeNull();
+  });
+
+  it('a vault list that failed is not asked for again when the tab mounts; rows keep their ids', async () => {
+    const app = signedInApp();
+    app.http.on('GET', PATH, { body: reportBody() }).on('GET', LIST_PATH, { body: { data: 'x' } });
+    const vault = vaultServices(app.container).vault;
+    await expect(app.container.queryClient.fetchQuery(vault.listQuery(SESSION))).rejects.toThrow();
+    app.http.on('GET', LIST_PATH, { body: { data: [mail], hasMore: false } });
+    renderScreen(app, <HealthScreen />);
+    await screen.findByTestId('health-row-w1');
+    await act(async () => {});
+    expect(title('w1')).toBe('w1');
+    expect(app.http.to(LIST_PATH)).toHaveLength(1);
   });
 
   it('a second tap while the page is loading opens one page', async () => {
