@@ -112,6 +112,21 @@ test('shows the report, checks for breaches on request, and sends no secret', as
     ['{"breach":"1"}', null],
   ]);
 
+  // Each row carries its vault item's title and opens the item's page; SSH findings too.
+  const [mailId, , , , , , deployKeyId] = account.parts.messages.itemIds as string[];
+  for (const [section, id, title] of [
+    ['weak', mailId, 'Mail Example'],
+    ['ssh-weak-rsa', deployKeyId, 'Deploy key'],
+  ] as const) {
+    const healthRow = page.getByTestId(`health-section-${section}`).getByTestId(`health-row-${id}`);
+    await expect(healthRow.locator('[data-part="title"]')).toHaveText(title);
+    await healthRow.click();
+    await expect(page.getByTestId('item-detail-name')).toHaveText(title);
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('item-detail')).toHaveCount(0);
+    await expect(page.getByTestId('health-screen')).toBeVisible();
+  }
+
   const origin = new URL(page.url()).origin;
   for (const sent of outgoing) {
     expect(new URL(sent.url).origin).toBe(origin);

@@ -5,8 +5,11 @@ import { renderApp, SESSION, type TestApp, testApp } from '../../app_test_suppor
 import type { RecordedRequest } from '../../core/api/fake_http';
 import { EMPTY_VAULT_HEALTH, vaultHealthFromJson } from '../../core/security/health';
 import { AsyncValue } from '../../core/state/async_value';
+import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
-import { feedsPending, healthyCount, shieldOf } from './health_screen';
+import { renderScreen, signedInApp } from '../feature_test_support';
+import { LIST_PATH, wireItem } from '../home/home_test_support';
+import { feedsPending, HealthScreen, healthyCount, shieldOf } from './health_screen';
 
 afterEach(cleanup);
 
@@ -39,8 +42,15 @@ function reportBody(fields: Record<string, unknown> = {}) {
   };
 }
 
-async function healthTab(answer: (request: RecordedRequest) => unknown = () => reportBody()) {
+async function healthTab(
+  answer: (request: RecordedRequest) => unknown = () => reportBody(),
+  vault?: Array<Record<string, unknown>>,
+) {
   const app = testApp({ stored: SESSION });
+  if (vault !== undefined) {
+    app.http.on('GET', LIST_PATH, { body: { data: vault, hasMore: false } });
+    for (const entry of vault) app.http.on('GET', `/data/item/${entry._id}`, { body: entry });
+  }
   app.http
     .on('POST', '/auth/verify', { body: { valid: true } })
     .on('GET', '/messages', { body: { messages: [] } })
@@ -196,5 +206,89 @@ describe('health screen', () => {
     act(() => app.container.sessionState.setState(AsyncValue.data(SESSION), true));
     await screen.findByTestId('app-shell', {}, { timeout: 10_000 });
     await waitFor(() => expect(requests(app)).toEqual(['acct-1?breach=1']));
+  });
+});
+
+describe('health rows', () => {
+  const mail = wireItem({ type: 'login', title: 'Mail', username: 'dana', password: 'pw' }, { _id: 'w1' });
+  const key = wireItem({ type: 'ssh', title: 'Deploy key', keyType: 'ssh-rsa' }, { _id: 's1' });
+  const report = () =>
+    reportBody({
+      items: [item('w1', { weak: true }), item('gone', { weak: true })],
+      checks: { twoFactorAvailable: true },
+      ssh: { total: 1, items: [{ id: 's1', keyType: 'ssh-rsa', rsaWeak: true }] },
+    });
+  const title = (id: string) =>
+    screen.getByTestId(`health-row-${id}`).querySelector('[data-part="title"]')?.textContent;
+
+  it("are titled from the vault list, and by the item's id when the list lacks it", async () => {
+    await healthTab(report, [mail, key]);
+    await waitFor(() => expect(title('w1')).toBe('Mail'));
+    expect(title('s1')).toBe('Deploy key');
+    expect(title('gone')).toBe('gone');
+  });
+
+  it.each([
+    ['a listed login', 'w1', 'Mail'],
+    ['an SSH finding', 's1', 'Deploy key'],
+  ])("a tap on %s opens the item's page", async (_, id, shown) => {
+    const app = await healthTab(report, [mail, key]);
+    await waitFor(() => expect(title(id)).toBe(shown));
+    fireEvent.click(within(screen.getByTestId(`health-row-${id}`)).getByTestId('health-row-open'));
+    const page = await screen.findByTestId('item-detail', {}, { timeout: 10_000 });
+    expect((await within(page).findByTestId('item-detail-name')).textContent).toBe(shown);
+    expect(app.http.to('/security/health/acct-1').length).toBeGreaterThan(0);
+  });
+
+  it('a row whose item is not listed still opens its page, which reads the item from the service', async () => {
+    const app = await healthTab(report, [mail]);
+    app.http.on('GET', '/data/item/gone', {
+      body: wireItem({ type: 'login', title: 'Fetched' }, { _id: 'gone' }),
+    });
+    await waitFor(() => expect(title('w1')).toBe('Mail'));
+    fireEvent.click(within(screen.getByTestId('health-row-gone')).getByTestId('health-row-open'));
+    const page = await screen.findByTestId('item-detail', {}, { timeout: 10_000 });
+    expect((await within(page).findByTestId('item-detail-name')).textContent).toBe('Fetched');
+    expect(app.http.to('/data/item/gone')).toHaveLength(1);
+  });
+
+  it('the doc link opens only the link, not the item', async () => {
+    const app = await healthTab(
+      () =>
+        reportBody({
+          checks: { twoFactorAvailable: true },
+          items: [item('w1', { twoFactorAvailable: true, twoFactorDocUrl: 'https://docs.test/2fa' })],
+        }),
+      [mail],
+    );
+    const row = await screen.findByTestId('health-row-w1');
+    fireEvent.click(within(row).getByRole('button', { name: en.healthDocLink }));
+    expect(app.platform.externalOpener.opened).toEqual(['https://docs.test/2fa']);
+    await act(async () => {});
+    expect(screen.queryByTestId('item-detail')).toBeNull();
+  });
+
+  it('a vault list that failed is not asked for again when the tab mounts; rows keep their ids', async () => {
+    const app = signedInApp();
+    app.http.on('GET', PATH, { body: reportBody() }).on('GET', LIST_PATH, { body: { data: 'x' } });
+    const vault = vaultServices(app.container).vault;
+    await expect(app.container.queryClient.fetchQuery(vault.listQuery(SESSION))).rejects.toThrow();
+    app.http.on('GET', LIST_PATH, { body: { data: [mail], hasMore: false } });
+    renderScreen(app, <HealthScreen />);
+    await screen.findByTestId('health-row-w1');
+    await act(async () => {});
+    expect(title('w1')).toBe('w1');
+    expect(app.http.to(LIST_PATH)).toHaveLength(1);
+  });
+
+  it('a second tap while the page is loading opens one page', async () => {
+    await healthTab(report, [mail, key]);
+    await waitFor(() => expect(title('w1')).toBe('Mail'));
+    const open = within(screen.getByTestId('health-row-w1')).getByTestId('health-row-open');
+    fireEvent.click(open);
+    fireEvent.click(open);
+    await screen.findByTestId('item-detail', {}, { timeout: 10_000 });
+    await act(async () => {});
+    expect(screen.getAllByTestId('item-detail')).toHaveLength(1);
   });
 });

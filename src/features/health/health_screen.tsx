@@ -4,13 +4,14 @@
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { useAppContainer, useVanillaStore } from '../../app_context';
+import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
 import { openableExternalUrl } from '../../core/links/external_url';
 import {
@@ -21,6 +22,8 @@ import {
   type VaultHealth,
   vaultHealthQuery,
 } from '../../core/security/health';
+import type { VaultItem } from '../../core/vault/vault_item';
+import { vaultServices } from '../../core/vault/vault_services';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -32,6 +35,7 @@ import { OvkCard } from '../widgets/ovk_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScoreBar } from '../widgets/score_bar';
 import { SectionHeader } from '../widgets/section_header';
+import { useOvkSnackbar } from '../widgets/snackbar';
 import { useSession } from '../widgets/use_session';
 import { HEALTH_CREDITS } from './health_credits';
 
@@ -46,6 +50,56 @@ export function breachRequestedStore(container: AppContainer): StoreApi<boolean>
     breachFlags.set(container, store);
   }
   return store;
+}
+
+/** Pushes the item's page; the page's code loads with the first row that is opened. */
+export async function openHealthItem(navigator: PageNavigator, itemId: string): Promise<void> {
+  const { ItemDetailScreen } = await import('../home/item_detail_screen');
+  void navigator.push<void>((close) =>
+    createElement(ItemDetailScreen, { itemId, onClose: () => close(undefined) }),
+  );
+}
+
+const NO_ITEMS: readonly VaultItem[] = Object.freeze([]);
+
+/** The title of the first listed item with each id; the rows fall back to the id itself. */
+export function rowTitles(items: readonly VaultItem[]): ReadonlyMap<string, string> {
+  const titles = new Map<string, string>();
+  for (const item of items) if (item.id !== null && !titles.has(item.id)) titles.set(item.id, item.title);
+  return titles;
+}
+
+/** The vault list's titles by id: none while the list has not loaded, the last ones while it reloads. */
+function useVaultTitles(): ReadonlyMap<string, string> {
+  const container = useAppContainer();
+  const session = useSession();
+  // A list that failed stays failed until the vault tab reloads it: this tab mounting asks nothing.
+  const list = useQuery(
+    { ...vaultServices(container).vault.listQuery(session), retryOnMount: false },
+    container.queryClient,
+  );
+  const items = list.data ?? NO_ITEMS;
+  return useMemo(() => rowTitles(items), [items]);
+}
+
+/** Opens a row's item; a tap while the page's code is still loading opens nothing more. */
+function useOpenItem(): (itemId: string) => void {
+  const navigator = useNavigator();
+  const snackbar = useOvkSnackbar();
+  const l10n = useL10n();
+  const opening = useRef(false);
+  return useCallback(
+    (itemId: string) => {
+      if (opening.current) return;
+      opening.current = true;
+      openHealthItem(navigator, itemId)
+        .catch(() => snackbar.show(l10n.errorGeneric))
+        .finally(() => {
+          opening.current = false;
+        });
+    },
+    [navigator, snackbar, l10n],
+  );
 }
 
 export function HealthScreen() {
@@ -150,6 +204,7 @@ function HealthBody({
   const { summary, checks } = health;
   const shield = shieldOf(summary.healthScore);
   const having = (test: (item: HealthItem) => boolean) => health.items.filter(test);
+  const rows: RowContext = { titles: useVaultTitles(), onOpen: useOpenItem() };
 
   const sections: Section[] = [
     {
@@ -292,12 +347,12 @@ function HealthBody({
           <EmptyState icon="shield-check" message={l10n.healthAllGood} />
         </Box>
       ) : (
-        sections.map((section) => <CategorySection key={section.key} section={section} />)
+        sections.map((section) => <CategorySection key={section.key} section={section} rows={rows} />)
       )}
       {health.ssh.total > 0 && (
         <>
           {sshSections.map((section) => (
-            <CategorySection key={section.key} section={section} />
+            <CategorySection key={section.key} section={section} rows={rows} />
           ))}
           {sshFindings && (
             <Typography data-testid="health-ssh-note" sx={{ fontSize: 12, color: c.textMuted, px: '4px' }}>
@@ -317,7 +372,13 @@ function HealthBody({
   );
 }
 
-function CategorySection({ section }: { section: Section }) {
+/** What every row needs beyond its section: the vault's titles and the way to open an item. */
+interface RowContext {
+  titles: ReadonlyMap<string, string>;
+  onOpen: (itemId: string) => void;
+}
+
+function CategorySection({ section, rows }: { section: Section; rows: RowContext }) {
   const c = useOvkColors();
   if (section.items.length === 0) return null;
   return (
@@ -333,6 +394,8 @@ function CategorySection({ section }: { section: Section }) {
             >
               <HealthRow
                 item={item}
+                title={rows.titles.get(item.id) ?? item.id}
+                onOpen={() => rows.onOpen(item.id)}
                 icon={section.icon}
                 color={section.color}
                 showScore={section.showScore}
@@ -350,6 +413,8 @@ function CategorySection({ section }: { section: Section }) {
 
 function HealthRow(props: {
   item: HealthItem;
+  title: string;
+  onOpen: () => void;
   icon: PictosetIconName;
   color: string;
   showScore: boolean;
@@ -361,38 +426,69 @@ function HealthRow(props: {
   const c = useOvkColors();
   // Only an absolute http(s) address leaves the app; any other text gives no button.
   const link = props.link === null ? null : openableExternalUrl(props.link);
+  // The whole row opens the item: the open button's hit area is stretched over the row, and the doc
+  // link's button lies above it, so no control sits inside another.
   return (
     <Box
       data-testid={`health-row-${props.item.id}`}
-      sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '12px', minHeight: 56 }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '16px',
+        px: '16px',
+        py: '12px',
+        minHeight: 56,
+        boxSizing: 'border-box',
+      }}
     >
-      <PictosetIcon name={props.icon} size={20} mode={PictosetMode.outline} color={props.color} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography data-part="title" noWrap sx={{ color: c.text }}>
-          {props.item.id}
-        </Typography>
-        {props.subtitle !== null && (
-          <Typography
-            data-part="subtitle"
-            sx={{
-              fontSize: 13,
-              color: c.textMuted,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {props.subtitle}
+      <ButtonBase
+        data-testid="health-row-open"
+        onClick={props.onOpen}
+        sx={{
+          position: 'static',
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: '16px',
+          textAlign: 'start',
+          font: 'inherit',
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
+          '&.Mui-focusVisible::after': { outline: `2px solid ${c.primary}`, outlineOffset: '-2px' },
+        }}
+      >
+        <PictosetIcon name={props.icon} size={20} mode={PictosetMode.outline} color={props.color} />
+        <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
+          <Typography component="span" data-part="title" noWrap sx={{ display: 'block', color: c.text }}>
+            {props.title}
           </Typography>
-        )}
-      </Box>
+          {props.subtitle !== null && (
+            <Typography
+              component="span"
+              data-part="subtitle"
+              sx={{
+                fontSize: 13,
+                color: c.textMuted,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {props.subtitle}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
       {link !== null && (
         <IconButton
           aria-label={l10n.healthDocLink}
           title={l10n.healthDocLink}
           data-testid="health-doc-link"
           onClick={() => container.externalOpener.open(link)}
+          sx={{ position: 'relative', zIndex: 1 }}
         >
           <PictosetIcon name="external-link" size={20} mode={PictosetMode.outline} color={c.textMuted} />
         </IconButton>

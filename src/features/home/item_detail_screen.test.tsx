@@ -260,3 +260,55 @@ describe('star and delete', () => {
     expect(app.http.to('/data/m-1')[0]?.url).toContain('rfidId=acct-1');
   });
 });
+
+describe('header actions', () => {
+  const login = wireItem(
+    { type: 'login', title: 'Mail', favorite: false, username: 'dana', password: 'pw', notes: '' },
+    { _id: 'm-2' },
+  );
+  const headerButtons = () =>
+    within(screen.getByTestId('item-detail-name').parentElement?.parentElement as HTMLElement).getAllByRole(
+      'button',
+    );
+
+  it('are favourite, share, edit and delete, each named by what it does', async () => {
+    await showDetail(login);
+    expect(headerButtons().map((b) => b.getAttribute('aria-label'))).toEqual([
+      en.fFavorite,
+      en.shareAction,
+      en.editItemTitle,
+      en.deleteItemTitle,
+    ]);
+  });
+
+  it("share opens the sheet on the item's own fields and creates the link for this item", async () => {
+    const app = signedInApp([login]);
+    app.http.on('POST', '/share', {
+      body: { id: 'l1', url: 'https://share.test/s/l1', expiresAt: '2026-01-02T03:04:05Z', maxUses: 1 },
+    });
+    await showDetail(login, app);
+    fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
+    const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
+    expect(
+      within(sheet)
+        .getAllByTestId('share-field-chip')
+        .map((chip) => chip.textContent),
+    ).toEqual(['username', 'password', 'notes']);
+    fireEvent.click(within(sheet).getByTestId('share-create'));
+    await within(sheet).findByTestId('share-result');
+    const [body] = app.bodies('/share') as Array<Record<string, unknown>>;
+    expect({ itemId: body?.itemId, itemName: body?.itemName }).toEqual({ itemId: 'm-2', itemName: 'Mail' });
+    expect(within(sheet).getByTestId('share-link').textContent).toMatch(/^https:\/\/share\.test\/s\/l1#.+/);
+  });
+
+  it('a second tap while the sheet is open opens no second sheet', async () => {
+    await showDetail(login);
+    const share = screen.getByRole('button', { name: en.shareAction });
+    fireEvent.click(share);
+    fireEvent.click(share);
+    await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
+    fireEvent.click(share);
+    await act(async () => {});
+    expect(screen.getAllByTestId('share-sheet')).toHaveLength(1);
+  });
+});

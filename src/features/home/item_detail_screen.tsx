@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { openableExternalUrl } from '../../core/links/external_url';
 import { envVariablesOf } from '../../core/vault/env_variables';
@@ -18,6 +18,8 @@ import { CopyableField } from '../widgets/copyable_field';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { PageFrame } from '../widgets/page_frame';
+import { useOvkSheet } from '../widgets/sheet';
+import { useOvkSnackbar } from '../widgets/snackbar';
 import { TypeIcon } from '../widgets/type_icon';
 import { useShownRef } from '../widgets/use_shown';
 import { EnvironmentCard } from './environment_card';
@@ -92,6 +94,9 @@ function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
   const l10n = useL10n();
   const c = useOvkColors();
   const [confirm, confirmDialog] = useConfirm();
+  const showSheet = useOvkSheet();
+  const snackbar = useOvkSnackbar();
+  const sharing = useRef(false);
   const type = itemTypeName(item);
   const specs = type === 'file' ? [] : fieldSpecsFor(type);
   const notes = fieldText(item, 'notes');
@@ -119,6 +124,21 @@ function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
       return;
     }
     onClose();
+  };
+
+  // The share sheet and its encryption load with the first tap, apart from the vault tab. A tap while
+  // the sheet is loading or open opens no second one.
+  const share = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const { showShareSheet } = await import('../share/share_sheet');
+      await showShareSheet(showSheet, item);
+    } catch {
+      snackbar.show(l10n.errorGeneric);
+    } finally {
+      sharing.current = false;
+    }
   };
 
   const edit = () => {
@@ -162,7 +182,13 @@ function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
             color={item.favorite ? AMBER : c.text}
             onClick={() => void toggleFavorite()}
           />
-          {/* The share action comes with the share sheet. */}
+          <HeaderButton
+            icon="share"
+            label={l10n.shareAction}
+            testId="item-share"
+            color={c.text}
+            onClick={() => void share()}
+          />
           <HeaderButton
             icon="edit"
             label={l10n.editItemTitle}
