@@ -6,17 +6,11 @@
 // It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816),
 // and signs a fresh account in with a new headless Chromium context for each run.
 
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { startStandIn } from '../server/index';
+import type { Page } from 'playwright-core';
 import { LIST_PAGE_SIZE } from '../src/core/vault/vault_repository';
 import { median } from './startup_files';
+import { flag, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench/out/vault_list');
 const APP_PORT = 5216;
 const SERVICE_PORT = 8816;
 const ITEMS = 5000;
@@ -24,10 +18,6 @@ const QUERY = 'site01234.ex';
 const LIST_GOAL_MS = 100;
 const KEY_GOAL_MS = 16;
 
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 const RUNS = flag('--runs', 5);
 
 /**
@@ -140,38 +130,18 @@ function line(label: string, ms: number, goal: number): string {
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-
-  console.log('building the app ...');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-
-  process.env.OVK_SERVICE_PORT = String(SERVICE_PORT);
-  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: APP_PORT,
-      host: '127.0.0.1',
-      strictPort: true,
-      proxy: { '/api': { target: `http://127.0.0.1:${SERVICE_PORT}`, changeOrigin: false } },
-    },
-  });
-  const base = `http://127.0.0.1:${APP_PORT}`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-
-  try {
+  const serve = {
+    name: 'vault_list',
+    announce: 'building the app ...',
+    appPort: APP_PORT,
+    standIn: { testMode: true, port: SERVICE_PORT },
+  };
+  await withBuiltApp(serve, async ({ base, newContext }) => {
     const runs: Run[] = [];
     // One warm-up run, so the first measured one does not pay for the browser's own start.
     for (let run = 0; run <= RUNS; run++) {
       const account = await freshAccount(base);
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await newContext();
       try {
         const result = await runOnce(await context.newPage(), base, account);
         if (run > 0) runs.push(result);
@@ -189,11 +159,7 @@ async function main(): Promise<void> {
     console.log(line(`keystroke → next frame, median`, median(keyMedians), KEY_GOAL_MS));
     console.log(line(`keystroke → next frame, worst`, median(keyWorsts), KEY_GOAL_MS));
     console.log(`    (${runs[0]?.keyMs.length ?? 0} keystrokes a run: "${QUERY}" typed, then erased)`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await standIn.close();
-  }
+  });
 }
 
 await main();
