@@ -1,6 +1,6 @@
 // How fast the vault list is with a full vault (5,000 items, the listing cap): from the arrival of the
 // last listing page to the first frame with rows, and per keystroke from the input event to the next
-// painted frame while a 12-character query is typed and erased. Both ends are taken after a frame's paint.
+// painted frame while a 12-character query is typed and erased. Both are taken when that frame is out.
 // Run with: npx tsx bench/vault_list.ts [--runs N]
 //
 // It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816),
@@ -22,21 +22,17 @@ const RUNS = flag('--runs', 5);
 
 /**
  * Marks the end of the first frame painted with list rows in the page, and times every input event
- * of the search field to the end of the frame painted after it. A message posted from a frame's
- * callback runs once that frame is out, so both ends are taken after the paint. Resource Timing keeps
- * every request of the run (its default buffer of 250 entries could drop the last listing pages).
+ * of the search field to the end of the frame painted after it. A task posted from a frame's callback
+ * runs once that frame is out; posted as user-blocking, it also runs ahead of work queued earlier at
+ * normal priority (the deferred render of the list that a keystroke schedules), which would otherwise
+ * count as part of that frame. Resource Timing keeps every request of the run (its default buffer of
+ * 250 entries could drop the last listing pages).
  */
 const PROBE = `
   (() => {
     performance.setResourceTimingBufferSize(10000);
     window.__keyMs = [];
-    const channel = new MessageChannel();
-    const afterFrame = [];
-    channel.port1.onmessage = () => afterFrame.shift()?.();
-    const whenPainted = (then) => {
-      afterFrame.push(then);
-      channel.port2.postMessage(0);
-    };
+    const whenPainted = (then) => scheduler.postTask(then, { priority: 'user-blocking' });
     const watch = () => {
       if (document.querySelector('[data-testid="vault-row"]')) {
         whenPainted(() => { window.__rowsAt = performance.now(); });
