@@ -3,20 +3,11 @@
 //
 //   npx tsx bench/messages_list.ts [--runs 20] [--port 5252]
 
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
+import type { Page } from 'playwright-core';
+import { flag, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench/out/messages_list');
 const FRAME_MS = 16;
 
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 const RUNS = flag('--runs', 20);
 const PORT = flag('--port', 5252);
 
@@ -98,32 +89,14 @@ async function openMessages(page: Page, base: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-  console.log('building the bench page ...');
-  await build({
-    root,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: path.join(root, 'bench/messages_list/index.html') },
-    },
-  });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: PORT, host: '127.0.0.1', strictPort: true },
-  });
-  const base = `http://127.0.0.1:${PORT}`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const serve = {
+    name: 'messages_list',
+    announce: 'building the bench page ...',
+    input: 'bench/messages_list/index.html',
+    appPort: PORT,
+  };
+  await withBuiltApp(serve, async ({ base, newContext }) => {
+    const context = await newContext();
     await context.addInitScript(PAINTED_WHEN);
     const page = await context.newPage();
 
@@ -182,10 +155,7 @@ async function main(): Promise<void> {
     console.log(line('chip tap: data to painted rows', chipData));
     console.log(line('search key: event to next paint', keyEvent));
     console.log(line('search key: data to painted rows', keyData));
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  }
+  });
 }
 
 await main();

@@ -6,37 +6,16 @@
 // in a fresh headless Chromium context (an empty cache, as at a first start) several times.
 
 import { readFile, writeFile } from 'node:fs/promises';
-import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { startStandIn } from '../server/index';
+import type { Page } from 'playwright-core';
 import { fontFaceRules, gzipSize, median, pathOfAsset } from './startup_files';
+import { flag, root, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench/out/startup');
 const FLOOR_PAGE = 'bench-floor.html';
 
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 // Interleaved (app, floor, app, floor …) so both pages see the same machine state.
 const RUNS = Math.max(15, flag('--runs', 15));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Marks the first frame in which the page is usable: the submit button is there and enabled and the
@@ -110,52 +89,19 @@ body { margin: 0; font-family: "Inter", sans-serif; }
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-
-  console.log('building the app ...');
-  const output = await build({
-    root,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const bundles = Array.isArray(output) ? output : [output];
-  const allJs: string[] = [];
-  const cssFiles: string[] = [];
-  for (const bundle of bundles) {
-    if (!('output' in bundle)) continue;
-    for (const item of bundle.output) {
-      if (item.fileName.endsWith('.js')) allJs.push(path.join(outDir, item.fileName));
-      if (item.fileName.endsWith('.css')) cssFiles.push(path.join(outDir, item.fileName));
+  const serve = { name: 'startup', announce: 'building the app ...', standIn: { testMode: false } };
+  await withBuiltApp(serve, async ({ bundles, base, newPage }) => {
+    const allJs: string[] = [];
+    const cssFiles: string[] = [];
+    for (const bundle of bundles) {
+      if (!('output' in bundle)) continue;
+      for (const item of bundle.output) {
+        if (item.fileName.endsWith('.js')) allJs.push(path.join(outDir, item.fileName));
+        if (item.fileName.endsWith('.css')) cssFiles.push(path.join(outDir, item.fileName));
+      }
     }
-  }
-  await writeFloorPage(cssFiles);
+    await writeFloorPage(cssFiles);
 
-  const servicePort = await freePort();
-  const appPort = await freePort();
-  process.env.OVK_SERVICE_PORT = String(servicePort);
-  const standIn = await startStandIn({ port: servicePort, testMode: false });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: appPort,
-      host: '127.0.0.1',
-      strictPort: true,
-      proxy: { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } },
-    },
-  });
-  const base = `http://127.0.0.1:${appPort}`;
-
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  const newPage = async () => (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-
-  try {
     // One warm-up load of each, so the first measured run does not pay for the browser's own start.
     await loadOnce(newPage, `${base}/`);
     await loadOnce(newPage, `${base}/${FLOOR_PAGE}`);
@@ -203,11 +149,7 @@ async function main(): Promise<void> {
     console.log(
       `  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×   (goal: at most 2.00 ×)`,
     );
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await standIn.close();
-  }
+  });
 }
 
 await main();

@@ -6,36 +6,11 @@
 // to a fresh account whose store holds the entries, shows the codes tab in headless Chromium and lets
 // real ticks pass (the page keeps its real clock: a fake one would also fake performance.now).
 
-import { createServer as createNetServer } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { startStandIn } from '../server/index';
 import { median } from './startup_files';
+import { flag, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench/out/totp_tick');
-
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 const TICKS = Math.max(70, flag('--ticks', 75));
 const ENTRIES = 200;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const ALGORITHMS = ['SHA1', 'SHA256', 'SHA512'];
 const SECRETS = {
@@ -80,35 +55,14 @@ function describe(label: string, samples: readonly TickSample[]): void {
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-
-  console.log('building the app with its test hooks ...');
-  process.env.VITE_OVK_TEST_HOOKS = '1';
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-
-  const servicePort = await freePort();
-  const appPort = await freePort();
-  const standIn = await startStandIn({ port: servicePort, testMode: true });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: appPort,
-      host: '127.0.0.1',
-      strictPort: true,
-      proxy: { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } },
-    },
-  });
-  const base = `http://127.0.0.1:${appPort}`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+  const serve = {
+    name: 'totp_tick',
+    announce: 'building the app with its test hooks ...',
+    testHooks: true,
+    standIn: { testMode: true },
+  };
+  await withBuiltApp(serve, async ({ base, newPage }) => {
+    const page = await newPage();
     const fixture = await page.request.post(`${base}/api/__test/fixture`, {
       data: { parts: { otpStore: { entries: entries() } } },
     });
@@ -149,11 +103,7 @@ async function main(): Promise<void> {
     console.log(
       `  goals: ordinary ≤ 2 ms with 0 codes; boundary within 16.7 ms, recomputing only changed steps`,
     );
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await standIn.close();
-  }
+  });
 }
 
 await main();

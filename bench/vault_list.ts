@@ -1,21 +1,16 @@
 // How fast the vault list is with a full vault (5,000 items, the listing cap): from the arrival of the
 // last listing page to the first frame with rows, and per keystroke from the input event to the next
-// painted frame while a 12-character query is typed and erased.
+// painted frame while a 12-character query is typed and erased. Both are taken when that frame is out.
 // Run with: npx tsx bench/vault_list.ts [--runs N]
 //
 // It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816),
 // and signs a fresh account in with a new headless Chromium context for each run.
 
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { startStandIn } from '../server/index';
+import type { Page } from 'playwright-core';
+import { LIST_PAGE_SIZE } from '../src/core/vault/vault_repository';
 import { median } from './startup_files';
+import { flag, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench/out/vault_list');
 const APP_PORT = 5216;
 const SERVICE_PORT = 8816;
 const ITEMS = 5000;
@@ -23,41 +18,33 @@ const QUERY = 'site01234.ex';
 const LIST_GOAL_MS = 100;
 const KEY_GOAL_MS = 16;
 
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 const RUNS = flag('--runs', 5);
 
 /**
- * Marks the first animation frame in which list rows are in the page, and times every input event
- * of the search field to the end of the frame painted after it (a message posted from that frame's
- * callback runs once the frame is out).
+ * Marks the end of the first frame painted with list rows in the page, and times every input event
+ * of the search field to the end of the frame painted after it. A task posted from a frame's callback
+ * runs once that frame is out; posted as user-blocking, it also runs ahead of work queued earlier at
+ * normal priority (the deferred render of the list that a keystroke schedules), which would otherwise
+ * count as part of that frame. Resource Timing keeps every request of the run (its default buffer of
+ * 250 entries could drop the last listing pages).
  */
 const PROBE = `
   (() => {
+    performance.setResourceTimingBufferSize(10000);
     window.__keyMs = [];
+    const whenPainted = (then) => scheduler.postTask(then, { priority: 'user-blocking' });
     const watch = () => {
       if (document.querySelector('[data-testid="vault-row"]')) {
-        window.__rowsAt = performance.now();
+        whenPainted(() => { window.__rowsAt = performance.now(); });
         return;
       }
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-    const channel = new MessageChannel();
-    const pending = [];
-    channel.port1.onmessage = () => {
-      const start = pending.shift();
-      if (start !== undefined) window.__keyMs.push(performance.now() - start);
-    };
     document.addEventListener('input', (event) => {
       if (!(event.target instanceof HTMLElement) || event.target.dataset.testid !== 'home-search') return;
       const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        pending.push(start);
-        channel.port2.postMessage(0);
-      });
+      requestAnimationFrame(() => whenPainted(() => window.__keyMs.push(performance.now() - start)));
     }, true);
   })();
 `;
@@ -72,7 +59,10 @@ async function freshAccount(base: string): Promise<Account> {
   const answer = await fetch(`${base}/api/__test/fixture`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ parts: { vault: { generate: ITEMS } } }),
+    // The two-factor store goes in after the items, past the listing cap: the codes loader finds it with
+    // its one search request. Without it that loader pages through the whole listing beside the vault
+    // list, with the very same requests, and its last page could pass for the vault list's.
+    body: JSON.stringify({ parts: { vault: { generate: ITEMS }, otpStore: { entries: [] } } }),
   });
   if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
   return (await answer.json()) as Account;
@@ -93,15 +83,28 @@ async function runOnce(page: Page, base: string, account: Account): Promise<Run>
   await page.waitForFunction(() => (window as { __rowsAt?: number }).__rowsAt !== undefined, null, {
     timeout: 120_000,
   });
-  const listMs = await page.evaluate((rfidId) => {
-    const listPath = `/api/data/${encodeURIComponent(rfidId)}`;
-    const pages = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => new URL(entry.name).pathname === listPath);
-    const last = Math.max(...pages.map((entry) => entry.responseEnd));
-    return (window as unknown as { __rowsAt: number }).__rowsAt - last;
-  }, account.rfidId);
+  const listMs = await page.evaluate(
+    ({ rfidId, pageCount }) => {
+      const listPath = `/api/data/${encodeURIComponent(rfidId)}`;
+      const pages = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({ entry, url: new URL(entry.name) }))
+        .filter(({ url }) => url.pathname === listPath && url.searchParams.has('page'));
+      // The vault list asks for each page once, one after another: anything else is another loader.
+      const numbers = pages.map(({ url }) => Number(url.searchParams.get('page'))).sort((a, b) => a - b);
+      if (numbers.length !== pageCount || numbers.some((n, i) => n !== i + 1))
+        throw new Error(
+          `listing pages requested: ${numbers.join(', ')}; expected 1 to ${pageCount} once each`,
+        );
+      const last = Math.max(...pages.map(({ entry }) => entry.responseEnd));
+      const rowsAt = (window as unknown as { __rowsAt: number }).__rowsAt;
+      if (!(rowsAt > last))
+        throw new Error(`rows painted at ${rowsAt} ms, before the last page at ${last} ms`);
+      return rowsAt - last;
+    },
+    { rfidId: account.rfidId, pageCount: Math.ceil(ITEMS / LIST_PAGE_SIZE) },
+  );
 
   const search = page.getByTestId('home-search');
   await search.click();
@@ -123,38 +126,18 @@ function line(label: string, ms: number, goal: number): string {
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-
-  console.log('building the app ...');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-
-  process.env.OVK_SERVICE_PORT = String(SERVICE_PORT);
-  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: APP_PORT,
-      host: '127.0.0.1',
-      strictPort: true,
-      proxy: { '/api': { target: `http://127.0.0.1:${SERVICE_PORT}`, changeOrigin: false } },
-    },
-  });
-  const base = `http://127.0.0.1:${APP_PORT}`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-
-  try {
+  const serve = {
+    name: 'vault_list',
+    announce: 'building the app ...',
+    appPort: APP_PORT,
+    standIn: { testMode: true, port: SERVICE_PORT },
+  };
+  await withBuiltApp(serve, async ({ base, newContext }) => {
     const runs: Run[] = [];
     // One warm-up run, so the first measured one does not pay for the browser's own start.
     for (let run = 0; run <= RUNS; run++) {
       const account = await freshAccount(base);
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await newContext();
       try {
         const result = await runOnce(await context.newPage(), base, account);
         if (run > 0) runs.push(result);
@@ -172,11 +155,7 @@ async function main(): Promise<void> {
     console.log(line(`keystroke → next frame, median`, median(keyMedians), KEY_GOAL_MS));
     console.log(line(`keystroke → next frame, worst`, median(keyWorsts), KEY_GOAL_MS));
     console.log(`    (${runs[0]?.keyMs.length ?? 0} keystrokes a run: "${QUERY}" typed, then erased)`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await standIn.close();
-  }
+  });
 }
 
 await main();

@@ -83,6 +83,20 @@ describe('the list', () => {
     expect(vaultServices(app.container).search.getState()).toBe('me@example');
   });
 
+  it('the field starts from the held search, and clearing it brings every item back', async () => {
+    const app = signedInApp(items);
+    vaultServices(app.container).search.setState('bl', true);
+    await showHome(items, app);
+    const search = screen.getByTestId('home-search') as HTMLInputElement;
+    expect(search.value).toBe('bl');
+    await waitFor(() => expect(titles()).toEqual(['Blank']));
+    fireEvent.change(search, { target: { value: 'b' } });
+    await waitFor(() => expect(titles()).toEqual(['Blank']));
+    fireEvent.change(search, { target: { value: '' } });
+    await waitFor(() => expect(titles()).toEqual(['Plan', 'Me', 'Old', 'Blank', 'Key']));
+    expect(search.value).toBe('');
+  });
+
   it('chips filter by kind: an unknown kind under Passwords, a passkey only under All and Favorites', async () => {
     await showHome([
       wireItem({ type: 'vpn', title: 'VPN' }),

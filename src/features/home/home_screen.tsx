@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo, useRef } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
@@ -37,7 +37,7 @@ import {
   useMostUsed,
   useVaultCategory,
   useVaultList,
-  useVaultSearch,
+  useVaultSearchInput,
   type VaultItem,
   vaultController,
 } from './vault_core';
@@ -152,22 +152,21 @@ export function HomeScreen() {
   );
 }
 
-/** The search field; its text starts from the held search and every change writes the whole text back. */
+/**
+ * The search field; its text starts from the held search and every change writes the whole text back.
+ * The input keeps its own text, so a keystroke renders nothing here: the list is what follows it.
+ */
 function SearchField() {
   const l10n = useL10n();
   const c = useOvkColors();
-  const [search, setSearch] = useVaultSearch();
-  const [text, setText] = useState(search);
+  const [initial, setSearch] = useVaultSearchInput();
   return (
     <TextField
       fullWidth
       size="small"
       placeholder={l10n.search}
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        setSearch(e.target.value);
-      }}
+      defaultValue={initial}
+      onChange={(e) => setSearch(e.target.value)}
       slotProps={{
         htmlInput: { 'aria-label': l10n.search, 'data-testid': 'home-search', type: 'search' },
         input: {
@@ -207,10 +206,10 @@ function VaultList({
     return [...head, ...filtered.map((item): ListEntry => ({ kind: 'row', item }))];
   }, [filtered, hasStrip]);
 
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => {
+  // The virtualiser works out every entry's place again whenever the key function changes, so both
+  // functions change only with the entries, never at a render that keeps them (a keystroke's first).
+  const estimateSize = useCallback(
+    (index: number) => {
       const entry = entries[index];
       return entry?.kind === 'strip'
         ? 200
@@ -220,11 +219,21 @@ function VaultList({
             ? 200
             : 64;
     },
-    getItemKey: (index) => {
+    [entries],
+  );
+  const getItemKey = useCallback(
+    (index: number) => {
       const entry = entries[index];
       if (entry?.kind === 'row') return `row-${entry.item.id ?? index}`;
       return entry?.kind ?? index;
     },
+    [entries],
+  );
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
     overscan: 3,
     paddingEnd: LIST_END_SPACE,
     initialRect: { width: 400, height: 800 },

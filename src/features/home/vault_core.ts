@@ -2,7 +2,7 @@
 // the controller's operations, the item detail holder, usage, SSH inspection and the file layers.
 
 import { useQuery } from '@tanstack/react-query';
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
@@ -97,23 +97,49 @@ export function useVaultSearch(): [string, (text: string) => void] {
   return [text, (next) => vaultServices(container).search.setState(next, true)];
 }
 
+/**
+ * The held search as it was when the field appeared, and the setter that writes it: for the field,
+ * which keeps its own text and so need not render again when it changes.
+ */
+export function useVaultSearchInput(): [string, (text: string) => void] {
+  const container = useAppContainer();
+  const store = vaultServices(container).search;
+  const [initial] = useState(() => store.getState());
+  return [initial, useCallback((next: string) => store.setState(next, true), [store])];
+}
+
 export function useVaultCategory(): [string, (key: string) => void] {
   const container = useAppContainer();
   const key = useVanillaStore(vaultServices(container).category);
   return [key, (next) => vaultServices(container).category.setState(next, true)];
 }
 
-/** The items the list shows: the category's, matching the search, newest first. */
+/**
+ * The items the list shows: the category's, matching the search, newest first. A result with the same
+ * items in the same order as the one shown is that one, so a keystroke that narrows nothing (the first
+ * letters of a query most items match) renders no row and places none again.
+ */
 export function useFilteredVault(): readonly VaultItem[] {
   const list = useVaultList();
   const [search] = useVaultSearch();
   const [category] = useVaultCategory();
   // The field shows each keystroke at once; the list follows as soon as the frame is free.
   const deferredSearch = useDeferredValue(search);
-  return useMemo(
-    () => filterVault(list.items, deferredSearch, category),
-    [list.items, deferredSearch, category],
-  );
+  const shown = useRef<readonly VaultItem[]>(NONE);
+  const filtered = useMemo(() => {
+    const next = filterVault(list.items, deferredSearch, category);
+    return sameItems(next, shown.current) ? shown.current : next;
+  }, [list.items, deferredSearch, category]);
+  useEffect(() => {
+    shown.current = filtered;
+  }, [filtered]);
+  return filtered;
+}
+
+function sameItems(a: readonly VaultItem[], b: readonly VaultItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 export type ItemDetailState =

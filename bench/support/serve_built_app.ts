@@ -1,0 +1,130 @@
+// The set-up the browser benchmarks share: build the app (or a page of its own) into bench/out, serve
+// the build with the stand-in service on one origin (/api proxied to it), and launch headless Chromium
+// from PATH (or CHROMIUM_PATH) with the settings of the end-to-end tests. Everything is closed again
+// when the run is over, whether it finished or failed.
+
+import { createServer as createNetServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import playwrightConfig from '../../playwright.config';
+import { startStandIn } from '../../server/index';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The phone-sized window every benchmark page gets. */
+const VIEWPORT = { width: 412, height: 915 };
+
+/** A number given on the command line as `name value`, or the fallback. */
+export function flag(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+}
+
+/** A loopback port that was free a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export interface ServeOptions {
+  /** The build's folder under bench/out. */
+  name: string;
+  /** Printed before the build starts. */
+  announce: string;
+  /** Builds with the test hooks (`window.__ovk`). */
+  testHooks?: boolean;
+  /** A page to build instead of the app's index.html, relative to the repository. */
+  input?: string;
+  /** The app's port; a free one when absent. */
+  appPort?: number;
+  /** Starts the stand-in (on `port`, else a free one) behind /api; a page that needs no service leaves it out. */
+  standIn?: { testMode: boolean; port?: number };
+}
+
+type BuildOutput = Awaited<ReturnType<typeof build>>;
+/** One bundle of the build (or a watcher, which a one-off build never gives). */
+export type BuildBundle = Exclude<BuildOutput, readonly unknown[]>;
+
+export interface BuiltApp {
+  /** The folder the build was written to. */
+  outDir: string;
+  /** What the build wrote, bundle by bundle. */
+  bundles: readonly BuildBundle[];
+  /** The origin that serves the build (and the stand-in under /api). */
+  base: string;
+  browser: Browser;
+  /** A fresh context (empty cache and storage) with the phone-sized window. */
+  newContext(): Promise<BrowserContext>;
+  /** A page in a fresh context of its own. */
+  newPage(): Promise<Page>;
+}
+
+/** Builds and serves as `options` say, runs `run` against it, and closes everything afterwards. */
+export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp) => Promise<T>): Promise<T> {
+  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
+  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
+
+  const outDir = path.join(root, 'bench/out', options.name);
+  console.log(options.announce);
+  if (options.testHooks) process.env.VITE_OVK_TEST_HOOKS = '1';
+  const output = await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(options.input ? { rolldownOptions: { input: path.join(root, options.input) } } : {}),
+    },
+  });
+  const bundles = Array.isArray(output) ? output : [output];
+
+  const closers: Array<() => Promise<void>> = [];
+  const closeAll = async () => {
+    for (const close of closers.reverse()) await close();
+  };
+  try {
+    let proxy = {};
+    if (options.standIn) {
+      const servicePort = options.standIn.port ?? (await freePort());
+      // The config file reads it too, for its own proxy.
+      process.env.OVK_SERVICE_PORT = String(servicePort);
+      const standIn = await startStandIn({ port: servicePort, testMode: options.standIn.testMode });
+      closers.push(() => standIn.close());
+      proxy = { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } };
+    }
+    const appPort = options.appPort ?? (await freePort());
+    const server = await preview({
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: appPort, host: '127.0.0.1', strictPort: true, proxy },
+    });
+    closers.push(() => new Promise<void>((resolve) => server.httpServer.close(() => resolve())));
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: playwrightConfig.use?.launchOptions?.args ?? [],
+    });
+    closers.push(() => browser.close());
+    const newContext = () => browser.newContext({ viewport: VIEWPORT });
+    return await run({
+      outDir,
+      bundles,
+      base: `http://127.0.0.1:${appPort}`,
+      browser,
+      newContext,
+      newPage: async () => (await newContext()).newPage(),
+    });
+  } finally {
+    await closeAll();
+  }
+}
