@@ -11,6 +11,8 @@ export interface FaultOrder {
   method?: string;
   /** Only requests whose JSON body holds these values: a test's own, when tests run side by side. */
   match?: Record<string, unknown>;
+  /** Only requests whose query string holds these values. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   delayMs?: number;

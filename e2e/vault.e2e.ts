@@ -202,7 +202,11 @@ test('keys the listing leaves out survive an edit and a star', async ({ page }) 
   mark = (await loggedRequests(page.request)).last;
   await page.getByTestId('item-favorite').click();
   await expect.poll(async () => (await saveRequests(page, mark, account.rfidId)).length).toBe(1);
-  const requests = await requestsSince(page, mark);
+  // This account's requests only: tests beside this one read and save items of their own.
+  const requests = (await requestsSince(page, mark)).filter(
+    (r) =>
+      r.query.rfidId === account.rfidId || (r.body as { rfidId?: string } | null)?.rfidId === account.rfidId,
+  );
   const fetchIndex = requests.findIndex((r) => r.method === 'GET' && r.path.startsWith('/data/item/'));
   const saveIndex = requests.findIndex((r) => r.path === '/data/save');
   expect(fetchIndex).toBeGreaterThanOrEqual(0);
@@ -293,11 +297,17 @@ test('a listing with one wrongly typed item fails whole; an item without a kind 
 test('an item without a kind is listed under Passwords; a listing of the wrong shape fails at once and the bell reloads', async ({
   page,
 }) => {
+  // With a store of codes, the codes tab finds it by search and never pages through this listing, so
+  // the vault list's first page is the only request the fault can meet.
   const account = await freshAccount(page.request, {
-    parts: { vault: { items: [{ name: 'Kindless', data: { title: 'Kindless', username: 'x' } }] } },
+    parts: {
+      vault: { items: [{ name: 'Kindless', data: { title: 'Kindless', username: 'x' } }] },
+      otpStore: { entries: [] },
+    },
   });
   await orderFault(page.request, {
     path: `/data/${encodeURIComponent(account.rfidId)}`,
+    query: { page: '1' },
     status: 200,
     body: { data: 'x' },
     times: 1,

@@ -7,6 +7,8 @@ export interface Fault {
    * its own requests and not those of a test running beside it.
    */
   match?: Record<string, unknown>;
+  /** Only requests whose query string holds these values (a page number, a search). */
+  query?: Record<string, string>;
   /** A path relative to "/api"; a trailing "*" matches every path that begins with the rest. */
   path: string;
   /** The status to answer; when absent the request is only delayed and then answered as usual. */
@@ -28,9 +30,14 @@ function bodyHolds(body: unknown, match: Record<string, unknown>): boolean {
   );
 }
 
-function matches(fault: Fault, method: string, path: string, body: unknown): boolean {
+function queryHolds(query: URLSearchParams, wanted: Record<string, string>): boolean {
+  return Object.entries(wanted).every(([key, value]) => query.getAll(key).includes(value));
+}
+
+function matches(fault: Fault, method: string, path: string, query: URLSearchParams, body: unknown): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method) return false;
   if (fault.match !== undefined && !bodyHolds(body, fault.match)) return false;
+  if (fault.query !== undefined && !queryHolds(query, fault.query)) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -42,8 +49,8 @@ export class FaultSwitch {
   }
 
   /** The oldest fault that matches, used up by one request. */
-  take(method: string, path: string, body: unknown): Fault | undefined {
-    const fault = this.faults.find((candidate) => matches(candidate, method, path, body));
+  take(method: string, path: string, query: URLSearchParams, body: unknown): Fault | undefined {
+    const fault = this.faults.find((candidate) => matches(candidate, method, path, query, body));
     if (fault === undefined) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);

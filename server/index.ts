@@ -191,7 +191,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       body: request.body,
       parts: rawBytes ? await multipartParts(bytes, req.headers['content-type']) : undefined,
     });
-    const fault = faults.take(request.method, request.path, request.body);
+    const fault = faults.take(request.method, request.path, request.query, request.body);
     if (fault !== undefined) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {

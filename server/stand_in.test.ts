@@ -197,6 +197,33 @@ describe('failure switch', () => {
     expect((await service.call('POST', '/account/forgot-password', mine)).status).toBe(200);
   });
 
+  it('meets only requests whose query holds its values, for requests that have no body', async () => {
+    const token = await signIn();
+    await service.call('POST', '/__test/fail', {
+      method: 'GET',
+      path: '/account/settings',
+      status: 500,
+      query: { page: '1' },
+    });
+    expect((await service.call('GET', '/account/settings', undefined, token)).status).toBe(200);
+    expect((await service.call('GET', '/account/settings?page=2&search=1', undefined, token)).status).toBe(
+      200,
+    );
+    expect((await service.call('GET', '/account/settings?search=x&page=1', undefined, token)).status).toBe(
+      500,
+    );
+    expect((await service.call('GET', '/account/settings?page=1', undefined, token)).status).toBe(200);
+    expect(
+      (
+        await service.call('POST', '/__test/fail', {
+          path: '/account/settings',
+          status: 500,
+          query: { page: 1 },
+        })
+      ).status,
+    ).toBe(400);
+  });
+
   it('matches a nested body value by its JSON form', async () => {
     const token = await signIn();
     await service.call('POST', '/__test/fail', {

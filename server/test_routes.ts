@@ -47,9 +47,17 @@ function orderFault(harness: TestHarness, context: RouteContext): Answer {
   }
   const match = body.match;
   if (match !== undefined && !isObject(match)) fail(400, 'match must be an object', 'invalid_request');
+  const query = body.query;
+  if (
+    query !== undefined &&
+    (!isObject(query) || !Object.values(query).every((value) => typeof value === 'string'))
+  ) {
+    fail(400, 'query must be an object of texts', 'invalid_request');
+  }
   harness.faults.add({
     method: optionalText(body, 'method'),
     match,
+    query: query as Record<string, string> | undefined,
     path,
     status,
     body: 'body' in body ? body.body : { error: 'Injected failure', code: 'injected' },

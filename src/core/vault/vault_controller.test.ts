@@ -85,6 +85,22 @@ describe('VaultController list', () => {
     stop();
   });
 
+  it('keeps a failed list failed when another screen starts reading it, until a refresh', async () => {
+    const { http, controller, observe } = setup();
+    http.on('GET', LIST, { body: { data: 'x' } });
+    const first = observe();
+    await vi.waitFor(() => expect(first.observer.getCurrentResult().status).toBe('error'));
+    http.on('GET', LIST, { body: { data: [wire('a')], hasMore: false } });
+    const later = observe();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(later.observer.getCurrentResult().status).toBe('error');
+    expect(http.to(LIST)).toHaveLength(1);
+    await controller.refresh();
+    expect(later.observer.getCurrentResult().status).toBe('success');
+    first.stop();
+    later.stop();
+  });
+
   it('refreshes without a loading state and keeps the list when the refresh fails', async () => {
     const { http, controller, load, ids, observe } = setup();
     await load([wire('a')]);

@@ -28,6 +28,7 @@ export interface VaultListQuery {
   queryFn: () => Promise<VaultItem[]>;
   gcTime: number;
   staleTime: number;
+  retryOnMount: boolean;
 }
 
 export interface VaultControllerDeps {
@@ -77,13 +78,18 @@ export class VaultController {
       : [...vaultKeys.list(session.rfidId), session.token];
   }
 
-  /** The list's query definition for the session held now. */
+  /**
+   * The list's query definition for the session held now. Several screens read the list and mount in
+   * whatever order their code arrives; a list that failed stays failed until the user reloads it, so
+   * a screen mounting later never hides the error behind a reload nobody asked for.
+   */
   listQuery(session: Session | null = this.session): VaultListQuery {
     return {
       queryKey: this.listKey(session),
       queryFn: () => this.build(session),
       gcTime: Number.POSITIVE_INFINITY,
       staleTime: Number.POSITIVE_INFINITY,
+      retryOnMount: false,
     };
   }
 

@@ -73,11 +73,7 @@ export function rowTitles(items: readonly VaultItem[]): ReadonlyMap<string, stri
 function useVaultTitles(): ReadonlyMap<string, string> {
   const container = useAppContainer();
   const session = useSession();
-  // A list that failed stays failed until the vault tab reloads it: this tab mounting asks nothing.
-  const list = useQuery(
-    { ...vaultServices(container).vault.listQuery(session), retryOnMount: false },
-    container.queryClient,
-  );
+  const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
   const items = list.data ?? NO_ITEMS;
   return useMemo(() => rowTitles(items), [items]);
 }
