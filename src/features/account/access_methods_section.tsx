@@ -259,7 +259,11 @@ export function AccessMethodsSection() {
 
   const removeIdentity = (identity: Identity) =>
     run({
-      ask: { title: l10n.removeIdentityTitle, body: l10n.removeIdentityConfirm, action: l10n.removeIdentity },
+      ask: {
+        title: l10n.removeIdentityTitle,
+        body: l10n.removeIdentityConfirm,
+        confirm: l10n.removeIdentity,
+      },
       call: () => accountServices(container).identities.remove(identity.id),
       holder: 'identities',
       success: l10n.identityRemovedSnackbar,

@@ -3,13 +3,13 @@
 
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
+import { type ConfirmQuestion, useConfirm } from '../widgets/confirm_dialog';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { type AccountHolder, useInvalidateHolder } from './account_hooks';
-import { type ConfirmOptions, useConfirmDialog } from './confirm_dialog';
 
 export interface SectionStep {
-  ask?: ConfirmOptions;
+  ask?: ConfirmQuestion;
   call(): Promise<unknown>;
   holder: AccountHolder;
   success?: string;
@@ -20,7 +20,7 @@ export function useSectionAction() {
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
   const invalidate = useInvalidateHolder();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
 
   /** True when the call went through. */
   const run = async (step: SectionStep): Promise<boolean> => {

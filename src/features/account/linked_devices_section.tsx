@@ -180,7 +180,7 @@ export function LinkedDevicesSection() {
       ask: {
         title: l10n.unlinkDeviceTitle,
         body: l10n.unlinkDeviceConfirm(device.deviceName === '' ? device.deviceId : device.deviceName),
-        action: l10n.unlinkDevice,
+        confirm: l10n.unlinkDevice,
       },
       call: () => accountServices(container).devices.unlink(device.id),
       holder: 'linkedDevices',

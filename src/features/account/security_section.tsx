@@ -145,7 +145,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       ask: {
         title: l10n.revokeTrustedDeviceTitle,
         body: l10n.revokeTrustedDeviceConfirm(trustedName(device)),
-        action: l10n.revokeTrustedDeviceAction,
+        confirm: l10n.revokeTrustedDeviceAction,
       },
       call: () => accountServices(container).security.revokeTrustedDevice(device.id),
       holder: 'security',
@@ -156,7 +156,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       ask: {
         title: l10n.revokeAllTrustedDevicesTitle,
         body: l10n.revokeAllTrustedDevicesConfirm,
-        action: l10n.revokeAllTrustedDevicesButton,
+        confirm: l10n.revokeAllTrustedDevicesButton,
       },
       call: () => accountServices(container).security.revokeAllTrustedDevices(),
       holder: 'security',

@@ -6,13 +6,13 @@ import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { agoOrDash, shortUserAgent } from './account_format';
 import { useAccountHolder } from './account_hooks';
 import { AccountRow, HolderList, WideButton } from './account_rows';
-import { useConfirmDialog } from './confirm_dialog';
 
 const RED = '#EF4444';
 const GREEN = '#10B981';
@@ -23,13 +23,13 @@ export function SessionsSection() {
   const sessions = useAccountHolder('sessions');
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
 
   const logoutOthers = async () => {
     const yes = await confirm({
       title: l10n.logoutOthersTitle,
       body: l10n.logoutOthersConfirm,
-      action: l10n.logoutOthersButton,
+      confirm: l10n.logoutOthersButton,
     });
     if (!yes) return;
     const session = container.session.currentSession;

@@ -150,8 +150,9 @@ export function LoginScreen() {
           const answer = await dialogs.confirm({
             title: l10n.scRegisterOfferTitle,
             body: l10n.scRegisterOfferBody,
-            no: l10n.scRegisterOfferLegacy,
-            yes: l10n.scRegisterOfferFormat,
+            cancel: l10n.scRegisterOfferLegacy,
+            confirm: l10n.scRegisterOfferFormat,
+            filled: true,
           });
           if (answer === true) await openRegistration(probe as ChipProbe);
           return answer;

@@ -22,6 +22,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
@@ -42,9 +43,7 @@ const DESTINATIONS: ReadonlyArray<{
   { type: 'webhook', icon: 'link', label: (l) => l.forwardViaWebhook },
 ];
 
-type Ask =
-  | { kind: 'target'; resolve: (target: string | null) => void }
-  | { kind: 'delete'; resolve: (yes: boolean | null) => void };
+type Ask = { kind: 'target'; resolve: (target: string | null) => void };
 
 export function MessageDetailScreen({ id }: { id: string }) {
   const container = useAppContainer();
@@ -56,6 +55,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
   const [ask, setAsk] = useState<Ask | null>(null);
+  const [confirm, confirmDialog] = useConfirm();
   const detail = useQuery(messagesOf(container).detailQuery(session, id));
 
   const forward = async () => {
@@ -93,8 +93,8 @@ export function MessageDetailScreen({ id }: { id: string }) {
   };
 
   const remove = async () => {
-    const yes = await new Promise<boolean | null>((resolve) => setAsk({ kind: 'delete', resolve }));
-    if (yes !== true || !shown.current) return;
+    const yes = await confirm({ title: l10n.deleteMessageTitle, confirm: l10n.delete, danger: true });
+    if (!yes || !shown.current) return;
     try {
       await messagesOf(container).delete(id);
     } catch {
@@ -104,10 +104,10 @@ export function MessageDetailScreen({ id }: { id: string }) {
     if (shown.current) navigator.pop();
   };
 
-  const settle = (value: string | boolean | null) => {
+  const settle = (value: string | null) => {
     if (ask === null) return;
     setAsk(null);
-    (ask.resolve as (value: string | boolean | null) => void)(value);
+    ask.resolve(value);
   };
 
   return (
@@ -135,7 +135,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
         {detail.status === 'success' && <MessageBody message={detail.data} />}
       </MaxWidthBody>
       <TargetDialog open={ask?.kind === 'target'} onDone={settle} />
-      <DeleteDialog open={ask?.kind === 'delete'} onDone={settle} />
+      {confirmDialog}
     </Box>
   );
 }
@@ -226,24 +226,6 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
         </Button>
         <Button onClick={() => onDone(text.trim())} data-testid="forward-target-save">
           {l10n.save}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function DeleteDialog({ open, onDone }: { open: boolean; onDone: (value: boolean | null) => void }) {
-  const l10n = useL10n();
-  const titleId = useId();
-  return (
-    <Dialog open={open} onClose={() => onDone(null)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{l10n.deleteMessageTitle}</DialogTitle>
-      <DialogActions>
-        <Button onClick={() => onDone(false)} data-testid="delete-message-cancel">
-          {l10n.cancel}
-        </Button>
-        <Button color="error" onClick={() => onDone(true)} data-testid="delete-message-confirm">
-          {l10n.delete}
         </Button>
       </DialogActions>
     </Dialog>
