@@ -38,7 +38,15 @@ export function ConfirmDialog({
   const l10n = useL10n();
   const titleId = useId();
   return (
-    <Dialog open={open} onClose={() => onAnswer(null)} aria-labelledby={titleId} data-testid="confirm-dialog">
+    // While it fades out after an answer, the question is out of reach: nothing in it takes a
+    // second answer.
+    <Dialog
+      open={open}
+      onClose={() => onAnswer(null)}
+      aria-labelledby={titleId}
+      inert={!open}
+      data-testid="confirm-dialog"
+    >
       <DialogTitle id={titleId}>{question?.title}</DialogTitle>
       {question?.body !== undefined && (
         <DialogContent>
