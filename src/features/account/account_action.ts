@@ -1,8 +1,7 @@
 // The way every account section acts: ask, call the service, and on success reload the holder the
 // change affects and say so; a failure is said in a snack bar. Nothing is shown once the page is gone.
-// Also the sections' own questions and their reading of a tag.
+// Also the sections' reading of a tag.
 
-import { useRef, useState } from 'react';
 import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
@@ -42,23 +41,6 @@ export function useSectionAction() {
   };
 
   return { dialog, confirm, run, shown, snackbar, invalidate };
-}
-
-/** A dialog that resolves once with what the user chose; `null` for Cancel or dismissal. */
-export function useAnswerDialog<T>(): [T | null, (value: T) => Promise<unknown>, (answer: unknown) => void] {
-  const [open, setOpen] = useState<T | null>(null);
-  const resolver = useRef<((answer: unknown) => void) | null>(null);
-  const ask = (value: T) =>
-    new Promise<unknown>((resolve) => {
-      resolver.current = resolve;
-      setOpen(value);
-    });
-  const answer = (value: unknown) => {
-    resolver.current?.(value);
-    resolver.current = null;
-    setOpen(null);
-  };
-  return [open, ask, answer];
 }
 
 /** Reads a tag's UID; an NFC failure is said in a snack bar (while the page is shown) and gives null. */

@@ -27,6 +27,7 @@ import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useAnswerDialog } from '../widgets/use_answer_dialog';
 import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
 import { useCopyCode } from './message_views';
@@ -43,8 +44,6 @@ const DESTINATIONS: ReadonlyArray<{
   { type: 'webhook', icon: 'link', label: (l) => l.forwardViaWebhook },
 ];
 
-type Ask = { kind: 'target'; resolve: (target: string | null) => void };
-
 export function MessageDetailScreen({ id }: { id: string }) {
   const container = useAppContainer();
   const navigator = useNavigator();
@@ -54,7 +53,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const showSheet = useOvkSheet();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const [ask, setAsk] = useState<Ask | null>(null);
+  const [asking, ask, answer] = useAnswerDialog<'target'>();
   const [confirm, confirmDialog] = useConfirm();
   const detail = useQuery(messagesOf(container).detailQuery(session, id));
 
@@ -80,9 +79,9 @@ export function MessageDetailScreen({ id }: { id: string }) {
     if (type === undefined || !shown.current) return;
     let target = '';
     if (type !== 'push') {
-      const answer = await new Promise<string | null>((resolve) => setAsk({ kind: 'target', resolve }));
-      if (answer === null || answer === '' || !shown.current) return;
-      target = answer;
+      const given = (await ask('target')) as string | null;
+      if (given === null || given === '' || !shown.current) return;
+      target = given;
     }
     try {
       await messagesOf(container).repository.forward(id, new ForwardDestination(type, target));
@@ -102,12 +101,6 @@ export function MessageDetailScreen({ id }: { id: string }) {
       return;
     }
     if (shown.current) navigator.pop();
-  };
-
-  const settle = (value: string | null) => {
-    if (ask === null) return;
-    setAsk(null);
-    ask.resolve(value);
   };
 
   return (
@@ -134,7 +127,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
         {detail.status === 'error' && <PageLoadFailed testId="message-detail-error" />}
         {detail.status === 'success' && <MessageBody message={detail.data} />}
       </MaxWidthBody>
-      <TargetDialog open={ask?.kind === 'target'} onDone={settle} />
+      <TargetDialog open={asking === 'target'} onDone={answer} />
       {confirmDialog}
     </Box>
   );
