@@ -103,14 +103,14 @@ test('"Sign out other sessions" ends every session at the service and signs this
     status: 500,
   });
   await page.getByRole('button', { name: 'Sign out other sessions' }).click();
-  await (await confirmDialog(page, 'Sign out other sessions')).getByTestId('confirm-action').click();
+  await (await confirmDialog(page, 'Sign out other sessions')).getByTestId('confirm-yes').click();
   await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
   await expect(page.getByTestId('app-shell')).toBeVisible();
 
   await page.getByRole('button', { name: 'Sign out other sessions' }).click();
   const dialog = await confirmDialog(page, 'Sign out other sessions');
   await expectNoSeriousAxeFindings(page);
-  await dialog.getByTestId('confirm-action').click();
+  await dialog.getByTestId('confirm-yes').click();
   await expect(page.getByText('All sessions signed out.')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect((await accountSnapshot(request, account.email)).liveSessions).toBe(0);
@@ -162,7 +162,7 @@ test('trusted devices are revoked one by one and all at once', async ({ page, re
   await expect(dialog).toContainText(
     '"Work laptop" will need a PIN or master password to sign in again. Continue?',
   );
-  await dialog.getByTestId('confirm-action').click();
+  await dialog.getByTestId('confirm-yes').click();
   await expect(security.getByTestId('trusted-device-row')).toHaveCount(2);
   const labels = (await accountSnapshot(request, account.email)).trustedDevices.map(
     (t: { label: string }) => t.label,
@@ -170,7 +170,7 @@ test('trusted devices are revoked one by one and all at once', async ({ page, re
   expect(labels).not.toContain('Work laptop');
 
   await security.getByRole('button', { name: 'Revoke all trusted devices' }).click();
-  await (await confirmDialog(page, 'Revoke all trusted devices')).getByTestId('confirm-action').click();
+  await (await confirmDialog(page, 'Revoke all trusted devices')).getByTestId('confirm-yes').click();
   await expect(security).toContainText('No trusted devices yet.');
   await expect(security.getByRole('button', { name: 'Revoke all trusted devices' })).toHaveCount(0);
   expect((await accountSnapshot(request, account.email)).trustedDevices).toEqual([]);
@@ -261,7 +261,7 @@ test('link by ID, the other account’s device, and unlinking', async ({ page, r
   await devices.getByTestId('device-row').last().getByRole('button', { name: 'Unlink' }).click();
   const question = await confirmDialog(page, 'Unlink device');
   await expect(question).toContainText('Unlink "Desk key"?');
-  await question.getByTestId('confirm-action').click();
+  await question.getByTestId('confirm-yes').click();
   await expect(devices.getByTestId('device-row')).toHaveCount(1);
   expect((await accountSnapshot(request, account.email)).devices).toHaveLength(1);
 });
@@ -394,20 +394,20 @@ test('access tokens on the Developer tab: shown by prefix only, revoked one by o
 
   await orderFault(request, { method: 'DELETE', path: `/account/tokens/${made.id}`, status: 500 });
   await row.getByRole('button', { name: 'Revoke' }).click();
-  await (await confirmDialog(page, 'Revoke token')).getByTestId('confirm-action').click();
+  await (await confirmDialog(page, 'Revoke token')).getByTestId('confirm-yes').click();
   await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
   await expect(row.getByRole('button', { name: 'Revoke' })).toBeVisible();
 
   await row.getByRole('button', { name: 'Revoke' }).click();
   const question = await confirmDialog(page, 'Revoke token');
   await expectNoSeriousAxeFindings(page);
-  await question.getByTestId('confirm-action').click();
+  await question.getByTestId('confirm-yes').click();
   await expect(page.getByText('Token revoked.')).toBeVisible();
   await expect(row).toContainText('Revoked');
   await expect(row.getByRole('button', { name: 'Revoke' })).toHaveCount(0);
 
   await card.getByRole('button', { name: 'Clear MCP authorizations' }).click();
-  await (await confirmDialog(page, 'Clear MCP authorizations')).getByTestId('confirm-action').click();
+  await (await confirmDialog(page, 'Clear MCP authorizations')).getByTestId('confirm-yes').click();
   await expect(page.getByText('MCP authorizations cleared.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Clear MCP authorizations' })).toHaveCount(0);
   const tokens = (await accountSnapshot(request, account.email)).tokens as Array<{
@@ -426,7 +426,7 @@ test('the sign-out button asks first and then ends the session at the service', 
   const mark = (await loggedRequests(request)).last;
   await page.getByTestId('sign-out').click();
   dialog = await confirmDialog(page, 'Sign out');
-  await dialog.getByTestId('confirm-action').click();
+  await dialog.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const logout = (await loggedRequests(request, { since: mark, path: '/auth/logout' })).requests;
   expect(logout).toHaveLength(1);

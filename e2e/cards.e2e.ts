@@ -197,7 +197,7 @@ test('4b. a blank NTAG 215 tapped on the sign-in screen creates an account', asy
   await readCard(page, 'blank');
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await expect(page.getByTestId('confirm-dialog')).toContainText(en.scRegisterOfferTitle);
-  await page.getByTestId('confirm-dialog-yes').click();
+  await page.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('format-card-screen')).toBeVisible();
   await page.getByTestId('format-card-pin').fill(PIN);
   await page.getByTestId('format-card-pin-confirm').fill(PIN);
@@ -256,7 +256,7 @@ test('5b. a registration torn after its page writes is finished from the sign-in
   await installNfcReader(page, { chips: [blankNtag21xState('blank', 'ntag215', uid)] });
   await openSignIn(page);
   await readCard(page, 'blank');
-  await page.getByTestId('confirm-dialog-yes').click();
+  await page.getByTestId('confirm-yes').click();
   await page.getByTestId('format-card-pin').fill(PIN);
   await page.getByTestId('format-card-pin-confirm').fill(PIN);
   await page.getByTestId('format-card-start').click();
@@ -293,7 +293,7 @@ test('6. a rotation in the PIN answer is written with one more tap', async ({ pa
   const dialog = page.getByTestId('confirm-dialog');
   await expect(dialog).toContainText(en.scRotationTitle);
   await expectAccessible(page);
-  await page.getByTestId('confirm-dialog-yes').click();
+  await page.getByTestId('confirm-yes').click();
   await tapChip(page, 'card');
   await expect
     .poll(async () => (await bodiesTo(request, '/auth/card/rotation/confirm', 'cardId', card.cardId)).length)
@@ -314,7 +314,7 @@ test('7. a revoked card shows as revoked and no longer signs in', async ({ page,
   const row = page.getByTestId(`secure-card-${card.cardId}`);
   await row.getByTestId('secure-card-revoke').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText(en.scRevokeConfirmTitle);
-  await page.getByTestId('confirm-dialog-yes').click();
+  await page.getByTestId('confirm-yes').click();
   await expect(row).toHaveAttribute('data-status', 'revoked');
   await expect(row.getByTestId('secure-card-subtitle')).toContainText(en.scStatusRevoked);
   await expect(row.getByTestId('secure-card-icon')).toHaveAttribute('data-icon', 'shield-x');

@@ -111,7 +111,7 @@ test('lists, filters, opens, copies, forwards and deletes messages', async ({ pa
   // Deleting closes the page, and the message stays gone after a reload.
   await page.getByTestId('message-delete').click();
   await expect(page.getByRole('dialog', { name: 'Delete this message?' })).toBeVisible();
-  await page.getByTestId('delete-message-confirm').click();
+  await page.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('message-detail')).toHaveCount(0);
   expect(
     (await loggedRequests(request, { path: `/messages/${first}` })).requests.map((r) => r.method),
@@ -157,7 +157,7 @@ test('pages with the cursor, keeps a failed delete out until a reload, and shows
   await orderFault(request, { method: 'DELETE', path: `/messages/${victim}`, status: 500 });
   await page.getByTestId(`message-row-${victim}`).click();
   await page.getByTestId('message-delete').click();
-  await page.getByTestId('delete-message-confirm').click();
+  await page.getByTestId('confirm-yes').click();
   await expect
     .poll(
       async () =>

@@ -69,7 +69,7 @@ test('signing out returns to the sign-in screen and ends the session at the serv
 
   await openAccountTab(page);
   await page.getByTestId('sign-out').click();
-  await page.getByRole('dialog', { name: 'Sign out' }).getByTestId('confirm-action').click();
+  await page.getByRole('dialog', { name: 'Sign out' }).getByTestId('confirm-yes').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('app-shell')).toHaveCount(0);
   const { requests } = await loggedRequests(request, { since: mark, path: '/auth/logout' });

@@ -10,7 +10,7 @@ import {
   sessionUses,
   tokenStatus,
 } from './account_store';
-import { type Answer, fail, isObject, ok, optionalText, requiredText } from './http';
+import { type Answer, fail, isObject, isoOrNull, ok, optionalText, requiredText } from './http';
 import { isPlausibleEmail, textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, verifySecret } from './secrets';
@@ -236,7 +236,7 @@ function identityAnswer(identity: IdentityRecord): Record<string, unknown> {
     type: identity.type,
     identifier: identity.identifier,
     verified: identity.verified,
-    lastUsed: identity.lastUsed === undefined ? null : new Date(identity.lastUsed).toISOString(),
+    lastUsed: isoOrNull(identity.lastUsed),
     createdAt: new Date(identity.createdAt).toISOString(),
   };
 }
@@ -351,7 +351,7 @@ function deviceAnswer(device: DeviceRecord): Record<string, unknown> {
     deviceId: device.deviceId,
     deviceType: device.deviceType,
     deviceName: device.deviceName,
-    lastUsed: device.lastUsed === undefined ? null : new Date(device.lastUsed).toISOString(),
+    lastUsed: isoOrNull(device.lastUsed),
     createdAt: new Date(device.createdAt).toISOString(),
   };
 }
@@ -474,8 +474,8 @@ function tokens(context: RouteContext): Answer {
       scopes: token.scopes,
       status: tokenStatus(state, token),
       integrationEnabled: integrationEnabled(data.settings, token.clientKind),
-      lastUsedAt: token.lastUsedAt === undefined ? null : new Date(token.lastUsedAt).toISOString(),
-      expiresAt: token.expiresAt === undefined ? null : new Date(token.expiresAt).toISOString(),
+      lastUsedAt: isoOrNull(token.lastUsedAt),
+      expiresAt: isoOrNull(token.expiresAt),
     })),
   });
 }

@@ -20,7 +20,7 @@ import {
 } from './card_material';
 import { demoAccount } from './demo';
 import { demoNtag215Card, demoNtag424Card } from './demo_card_fixture';
-import { type Answer, fail, ok, optionalBool, optionalText, requiredText } from './http';
+import { type Answer, fail, isoOrNull, ok, optionalBool, optionalText, requiredText } from './http';
 import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, newToken, type SecretHash } from './secrets';
@@ -653,10 +653,6 @@ function confirmRotation(context: RouteContext): Answer {
   return ok({});
 }
 
-function iso(ms: number | undefined): string | null {
-  return ms === undefined ? null : new Date(ms).toISOString();
-}
-
 function listCards(context: RouteContext): Answer {
   const { state } = context;
   const area = cards(state);
@@ -672,9 +668,9 @@ function listCards(context: RouteContext): Answer {
       name: card.name ?? null,
       chipType: card.chipType,
       status: card.status,
-      lastUsedAt: iso(card.lastUsedAt),
+      lastUsedAt: isoOrNull(card.lastUsedAt),
       revokedReason: card.revokedReason ?? null,
-      createdAt: iso(card.createdAt),
+      createdAt: isoOrNull(card.createdAt),
     })),
   });
 }

@@ -32,6 +32,11 @@ export function fail(
   throw new HttpError(status, { ...body, ...extra });
 }
 
+/** A time of an answer that may be unknown: its ISO text, or null. */
+export function isoOrNull(ms: number | undefined): string | null {
+  return ms === undefined ? null : new Date(ms).toISOString();
+}
+
 export function ok(body: unknown = { ok: true }): Answer {
   return { status: 200, body };
 }

@@ -1,7 +1,6 @@
 // "Access methods": the ways into the account, removing one, and linking a new one, which may ask for
 // proof of the account it already belongs to before the service merges the two.
 
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -12,20 +11,17 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 import type { Identity, LinkResult, MergeProof } from '../../core/account/identities';
-import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
-import { nfcErrorMessage } from '../widgets/nfc_error_text';
-import { SectionHeader } from '../widgets/section_header';
-import { useSectionAction } from './account_action';
+import { useAnswerDialog } from '../widgets/use_answer_dialog';
+import { useSectionAction, useTagReader } from './account_action';
 import { agoOrDash } from './account_format';
 import { useAccountHolder } from './account_hooks';
-import { AccountRow, HolderList, TrashButton, WideButton } from './account_rows';
-import { useAccountNfc } from './account_slots';
+import { AccountRow, AccountSection, HolderList, TrashButton, WideButton } from './account_rows';
 
 type Method = 'email' | 'card' | 'nfc' | 'master_password';
 type ProofKind = 'master_password' | 'email_password';
@@ -38,23 +34,6 @@ function identityIcon(type: string): string {
 }
 
 const noSmartText = { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } as const;
-
-/** A dialog that resolves once with what the user chose; `null` for Cancel or dismissal. */
-function useAnswerDialog<T>(): [T | null, (value: T) => Promise<unknown>, (answer: unknown) => void] {
-  const [open, setOpen] = useState<T | null>(null);
-  const resolver = useRef<((answer: unknown) => void) | null>(null);
-  const ask = (value: T) =>
-    new Promise<unknown>((resolve) => {
-      resolver.current = resolve;
-      setOpen(value);
-    });
-  const answer = (value: unknown) => {
-    resolver.current?.(value);
-    resolver.current = null;
-    setOpen(null);
-  };
-  return [open, ask, answer];
-}
 
 interface LinkInput {
   method: Method;
@@ -206,7 +185,7 @@ export function AccessMethodsSection() {
   const container = useAppContainer();
   const identities = useAccountHolder('identities');
   const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
-  const nfc = useAccountNfc();
+  const readTag = useTagReader();
   const [linkOpen, askLink, answerLink] = useAnswerDialog<true>();
   const [proofOpen, askProof, answerProof] = useAnswerDialog<true>();
   const [mergedCount, setMergedCount] = useState<number | null>(null);
@@ -243,15 +222,9 @@ export function AccessMethodsSection() {
     let identifier = input.identifier.trim();
     if (input.method === 'nfc') {
       if (!shown.current) return;
-      try {
-        identifier = await nfc.readUid(l10n.nfcInstructions);
-      } catch (error) {
-        if (error instanceof NfcException) {
-          if (shown.current) snackbar.show(nfcErrorMessage(l10n, error));
-          return;
-        }
-        throw error;
-      }
+      const uid = await readTag();
+      if (uid === null) return;
+      identifier = uid;
     }
     if (!shown.current) return;
     await attemptLink(identifier, input.secret === '' ? null : input.secret, input.method, null);
@@ -259,15 +232,18 @@ export function AccessMethodsSection() {
 
   const removeIdentity = (identity: Identity) =>
     run({
-      ask: { title: l10n.removeIdentityTitle, body: l10n.removeIdentityConfirm, action: l10n.removeIdentity },
+      ask: {
+        title: l10n.removeIdentityTitle,
+        body: l10n.removeIdentityConfirm,
+        confirm: l10n.removeIdentity,
+      },
       call: () => accountServices(container).identities.remove(identity.id),
       holder: 'identities',
       success: l10n.identityRemovedSnackbar,
     });
 
   return (
-    <Box component="section" aria-label={l10n.accessMethodsSection}>
-      <SectionHeader title={l10n.accessMethodsSection} />
+    <AccountSection title={l10n.accessMethodsSection}>
       <HolderList query={identities} empty={l10n.noIdentities} testId="account-identities">
         {(items) =>
           items.map((identity) => (
@@ -292,6 +268,6 @@ export function AccessMethodsSection() {
       {proofOpen !== null && <MergeProofDialog open onAnswer={answerProof} />}
       <MergeWarningDialog count={mergedCount} onClose={() => setMergedCount(null)} />
       {dialog}
-    </Box>
+    </AccountSection>
   );
 }

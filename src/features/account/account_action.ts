@@ -1,15 +1,19 @@
 // The way every account section acts: ask, call the service, and on success reload the holder the
 // change affects and say so; a failure is said in a snack bar. Nothing is shown once the page is gone.
+// Also the sections' reading of a tag.
 
+import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
+import { type ConfirmQuestion, useConfirm } from '../widgets/confirm_dialog';
+import { nfcErrorMessage } from '../widgets/nfc_error_text';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { type AccountHolder, useInvalidateHolder } from './account_hooks';
-import { type ConfirmOptions, useConfirmDialog } from './confirm_dialog';
+import { useAccountNfc } from './account_slots';
 
 export interface SectionStep {
-  ask?: ConfirmOptions;
+  ask?: ConfirmQuestion;
   call(): Promise<unknown>;
   holder: AccountHolder;
   success?: string;
@@ -20,7 +24,7 @@ export function useSectionAction() {
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
   const invalidate = useInvalidateHolder();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
 
   /** True when the call went through. */
   const run = async (step: SectionStep): Promise<boolean> => {
@@ -37,4 +41,21 @@ export function useSectionAction() {
   };
 
   return { dialog, confirm, run, shown, snackbar, invalidate };
+}
+
+/** Reads a tag's UID; an NFC failure is said in a snack bar (while the page is shown) and gives null. */
+export function useTagReader(): () => Promise<string | null> {
+  const l10n = useL10n();
+  const nfc = useAccountNfc();
+  const shown = useShownRef();
+  const snackbar = useOvkSnackbar();
+  return async () => {
+    try {
+      return await nfc.readUid(l10n.nfcInstructions);
+    } catch (error) {
+      if (!(error instanceof NfcException)) throw error;
+      if (shown.current) snackbar.show(nfcErrorMessage(l10n, error));
+      return null;
+    }
+  };
 }

@@ -1,5 +1,6 @@
-// The small building blocks the account sections share: a card row with an icon, title and subtitle,
-// the muted empty line, the async states of a section and the full-width outlined button.
+// The small building blocks the account sections share: the section with its heading, a card row with
+// an icon, title and subtitle, the muted empty line, the async states of a section and the full-width
+// outlined button.
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,6 +13,17 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { OvkCard } from '../widgets/ovk_card';
+import { SectionHeader } from '../widgets/section_header';
+
+/** One section of the account screen: a region named by its heading, the heading, then the content. */
+export function AccountSection({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title}>
+      <SectionHeader title={title} />
+      {children}
+    </Box>
+  );
+}
 
 export function MutedLine({ children, testId }: { children: ReactNode; testId?: string }) {
   const c = useOvkColors();
@@ -111,6 +123,24 @@ export function WideButton({
   );
 }
 
+/** What a holder holds once it has it; before that the spinner, or the generic error when it failed. */
+export function HolderState<T>({
+  query,
+  children,
+}: {
+  query: UseQueryResult<T>;
+  children(data: T): ReactNode;
+}) {
+  const l10n = useL10n();
+  if (query.data !== undefined) return <>{children(query.data)}</>;
+  if (query.isError) return <MutedLine>{l10n.errorGeneric}</MutedLine>;
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: '12px' }}>
+      <CircularProgress size={28} />
+    </Box>
+  );
+}
+
 /** A section's list by its holder's state: spinner, the generic error, the empty line or the rows. */
 export function HolderList<T>({
   query,
@@ -123,20 +153,13 @@ export function HolderList<T>({
   children(items: T[]): ReactNode;
   testId: string;
 }) {
-  const l10n = useL10n();
-  let body: ReactNode;
-  if (query.data !== undefined) {
-    body = query.data.length === 0 ? <MutedLine>{empty}</MutedLine> : children(query.data);
-  } else if (query.isError) {
-    body = <MutedLine>{l10n.errorGeneric}</MutedLine>;
-  } else {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '12px' }}>
-        <CircularProgress size={28} />
-      </Box>
-    );
-  }
-  return <Box data-testid={testId}>{body}</Box>;
+  return (
+    <Box data-testid={testId}>
+      <HolderState query={query}>
+        {(items) => (items.length === 0 ? <MutedLine>{empty}</MutedLine> : children(items))}
+      </HolderState>
+    </Box>
+  );
 }
 
 /** A small muted label on the fill colour: badges of setting rows, chips of token rows. */

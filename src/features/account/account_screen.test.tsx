@@ -158,7 +158,7 @@ describe('signing out every session', () => {
     });
     fireEvent.click(within(region(en.activeSessions)).getByRole('button', { name: en.logoutOthersButton }));
     const dialog = await screen.findByRole('dialog', { name: en.logoutOthersTitle });
-    fireEvent.click(within(dialog).getByTestId('confirm-action'));
+    fireEvent.click(within(dialog).getByTestId('confirm-yes'));
     await waitFor(() => expect(app.http.to('/auth/sessions/acct-1')).toHaveLength(1));
     cleanup();
     await act(async () => release({ body: { closedSessions: 3 } }));
@@ -170,7 +170,7 @@ describe('signing out every session', () => {
     const app = await accountApp({ 'DELETE /auth/sessions/acct-1': failure(500, 'down') });
     fireEvent.click(within(region(en.activeSessions)).getByRole('button', { name: en.logoutOthersButton }));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: en.logoutOthersTitle })).getByTestId('confirm-action'),
+      within(await screen.findByRole('dialog', { name: en.logoutOthersTitle })).getByTestId('confirm-yes'),
     );
     await waitFor(() =>
       expect(document.querySelector('.MuiSnackbar-root')?.textContent).toBe(en.errorGeneric),

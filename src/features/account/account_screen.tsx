@@ -11,6 +11,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { type AppVersionInfo, appVersionInfo } from '../../platform/app_info';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { FeatureBanner } from '../widgets/feature_banner';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
@@ -20,7 +21,6 @@ import { maskRfid, relative } from './account_format';
 import { useAccountHolder, useCurrentSession } from './account_hooks';
 import { WideButton } from './account_rows';
 import { FormatCardBannerSlot, openSharedLinks, usePasskeyCount } from './account_slots';
-import { useConfirmDialog } from './confirm_dialog';
 import { LanguagePickerCard } from './language_picker';
 import { LinkedDevicesSection } from './linked_devices_section';
 import { NotificationsSection, PasskeysSection } from './passkeys_notifications_section';
@@ -159,12 +159,12 @@ function VersionLine() {
 function SignOutButton() {
   const l10n = useL10n();
   const container = useAppContainer();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
   const signOut = async () => {
     const yes = await confirm({
       title: l10n.logoutTitle,
       body: l10n.logoutConfirm,
-      action: l10n.logoutButton,
+      confirm: l10n.logoutButton,
     });
     if (yes) await container.session.logout();
   };

@@ -13,12 +13,12 @@ import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { OvkCard } from '../widgets/ovk_card';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { useAccountHolder, useInvalidateHolder } from './account_hooks';
 import { SmallLabel } from './account_rows';
-import { useConfirmDialog } from './confirm_dialog';
 
 export function clientLabel(l10n: AppLocalizations, kind: string): string {
   if (kind === 'cli') return 'CLI';
@@ -98,7 +98,7 @@ export function AuthorizationsCard() {
   const invalidate = useInvalidateHolder();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
 
   const run = async (action: () => Promise<void>, success: string) => {
     try {
@@ -115,7 +115,7 @@ export function AuthorizationsCard() {
     const yes = await confirm({
       title: l10n.settingsDeveloperAuthRevokeTitle,
       body: l10n.settingsDeveloperAuthRevokeBody(token.name),
-      action: l10n.settingsDeveloperAuthRevoke,
+      confirm: l10n.settingsDeveloperAuthRevoke,
       filled: true,
     });
     if (yes && shown.current)
@@ -126,7 +126,7 @@ export function AuthorizationsCard() {
     const yes = await confirm({
       title: l10n.settingsDeveloperAuthClearMcpTitle,
       body: l10n.settingsDeveloperAuthClearMcpBody,
-      action: l10n.settingsDeveloperAuthClearMcp,
+      confirm: l10n.settingsDeveloperAuthClearMcp,
       filled: true,
     });
     if (yes && shown.current)

@@ -1,7 +1,6 @@
 // "Linked devices": NFC tags, smart cards and keys that sign in to the account by their identifier;
 // linked by reading a tag where the phone has NFC, otherwise by typing the identifier.
 
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,22 +8,20 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 import type { LinkedDevice } from '../../core/account/linked_devices';
 import { ApiException } from '../../core/api/api_exception';
-import { NfcException } from '../../core/nfc/nfc_errors';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
-import { nfcErrorMessage } from '../widgets/nfc_error_text';
-import { SectionHeader } from '../widgets/section_header';
-import { useSectionAction } from './account_action';
+import { useAnswerDialog } from '../widgets/use_answer_dialog';
+import { useSectionAction, useTagReader } from './account_action';
 import { agoOrDash } from './account_format';
 import { useAccountHolder } from './account_hooks';
-import { AccountRow, HolderList, TrashButton, WideButton } from './account_rows';
-import { useAccountNfc, useNfcAvailable } from './account_slots';
+import { AccountRow, AccountSection, HolderList, TrashButton, WideButton } from './account_rows';
+import { useNfcAvailable } from './account_slots';
 
 const DEVICE_TYPES = ['smart_card', 'yubikey', 'nfc', 'custom'] as const;
 
@@ -109,28 +106,16 @@ function DeviceNameDialog({ fallback, onAnswer }: { fallback: string; onAnswer(n
   );
 }
 
-type Asking = { kind: 'byId' } | { kind: 'name'; fallback: string } | null;
+type Asking = { kind: 'byId' } | { kind: 'name'; fallback: string };
 
 export function LinkedDevicesSection() {
   const l10n = useL10n();
   const container = useAppContainer();
   const devices = useAccountHolder('linkedDevices');
   const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
-  const nfc = useAccountNfc();
+  const readTag = useTagReader();
   const nfcAvailable = useNfcAvailable();
-  const [asking, setAsking] = useState<Asking>(null);
-  const resolver = useRef<((answer: unknown) => void) | null>(null);
-
-  const ask = (what: Exclude<Asking, null>) =>
-    new Promise<unknown>((resolve) => {
-      resolver.current = resolve;
-      setAsking(what);
-    });
-  const answer = (value: unknown) => {
-    resolver.current?.(value);
-    resolver.current = null;
-    setAsking(null);
-  };
+  const [asking, ask, answer] = useAnswerDialog<Asking>();
 
   const link = async (deviceId: string, deviceType: string, deviceName: string) => {
     try {
@@ -149,17 +134,8 @@ export function LinkedDevicesSection() {
   };
 
   const linkNfc = async () => {
-    let uid: string;
-    try {
-      uid = await nfc.readUid(l10n.nfcInstructions);
-    } catch (error) {
-      if (error instanceof NfcException) {
-        if (shown.current) snackbar.show(nfcErrorMessage(l10n, error));
-        return;
-      }
-      throw error;
-    }
-    if (!shown.current) return;
+    const uid = await readTag();
+    if (uid === null || !shown.current) return;
     const name = (await ask({ kind: 'name', fallback: l10n.deviceNameDefaultMobile('Android') })) as
       | string
       | null;
@@ -180,7 +156,7 @@ export function LinkedDevicesSection() {
       ask: {
         title: l10n.unlinkDeviceTitle,
         body: l10n.unlinkDeviceConfirm(device.deviceName === '' ? device.deviceId : device.deviceName),
-        action: l10n.unlinkDevice,
+        confirm: l10n.unlinkDevice,
       },
       call: () => accountServices(container).devices.unlink(device.id),
       holder: 'linkedDevices',
@@ -188,8 +164,7 @@ export function LinkedDevicesSection() {
     });
 
   return (
-    <Box component="section" aria-label={l10n.linkedDevicesSection}>
-      <SectionHeader title={l10n.linkedDevicesSection} />
+    <AccountSection title={l10n.linkedDevicesSection}>
       <HolderList query={devices} empty={l10n.noLinkedDevices} testId="account-devices">
         {(items) =>
           items.map((device) => (
@@ -216,6 +191,6 @@ export function LinkedDevicesSection() {
       {asking?.kind === 'byId' && <LinkByIdDialog onAnswer={answer} />}
       {asking?.kind === 'name' && <DeviceNameDialog fallback={asking.fallback} onAnswer={answer} />}
       {dialog}
-    </Box>
+    </AccountSection>
   );
 }

@@ -9,10 +9,9 @@ import { DefaultPushOptions } from '../../core/push/push_options';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
-import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
-import { AccountRow, MutedLine, WideButton } from './account_rows';
+import { AccountRow, AccountSection, MutedLine, WideButton } from './account_rows';
 
 export function PasskeysSection({ passkeyCount }: { passkeyCount: number }) {
   const l10n = useL10n();
@@ -37,8 +36,7 @@ export function PasskeysSection({ passkeyCount }: { passkeyCount: number }) {
   });
 
   return (
-    <Box component="section" aria-label={l10n.passkeysSection}>
-      <SectionHeader title={l10n.passkeysSection} />
+    <AccountSection title={l10n.passkeysSection}>
       <AccountRow
         testId="passkey-card"
         icon="key-round"
@@ -60,7 +58,7 @@ export function PasskeysSection({ passkeyCount }: { passkeyCount: number }) {
           {l10n.passkeysActivateButton}
         </WideButton>
       )}
-    </Box>
+    </AccountSection>
   );
 }
 
@@ -89,8 +87,7 @@ export function NotificationsSection() {
   };
 
   return (
-    <Box component="section" aria-label={l10n.notificationsSection}>
-      <SectionHeader title={l10n.notificationsSection} />
+    <AccountSection title={l10n.notificationsSection}>
       {configured ? (
         <>
           <AccountRow
@@ -111,6 +108,6 @@ export function NotificationsSection() {
       ) : (
         <MutedLine testId="push-not-available">{l10n.pushNotAvailable}</MutedLine>
       )}
-    </Box>
+    </AccountSection>
   );
 }

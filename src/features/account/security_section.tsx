@@ -3,7 +3,6 @@
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -23,12 +22,11 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { PinField } from '../widgets/pin_field';
 import { PIN_MIN_LENGTH } from '../widgets/pin_input';
-import { SectionHeader } from '../widgets/section_header';
 import { useShownRef } from '../widgets/use_shown';
 import { useSectionAction } from './account_action';
 import { agoOrDash, shortUserAgent } from './account_format';
 import { useAccountHolder, useInvalidateHolder } from './account_hooks';
-import { AccountRow, MutedLine, TrashButton, WideButton } from './account_rows';
+import { AccountRow, AccountSection, HolderState, MutedLine, TrashButton, WideButton } from './account_rows';
 import { SecureCardsSectionSlot } from './account_slots';
 
 export function pinInputValid(
@@ -145,7 +143,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       ask: {
         title: l10n.revokeTrustedDeviceTitle,
         body: l10n.revokeTrustedDeviceConfirm(trustedName(device)),
-        action: l10n.revokeTrustedDeviceAction,
+        confirm: l10n.revokeTrustedDeviceAction,
       },
       call: () => accountServices(container).security.revokeTrustedDevice(device.id),
       holder: 'security',
@@ -156,7 +154,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
       ask: {
         title: l10n.revokeAllTrustedDevicesTitle,
         body: l10n.revokeAllTrustedDevicesConfirm,
-        action: l10n.revokeAllTrustedDevicesButton,
+        confirm: l10n.revokeAllTrustedDevicesButton,
       },
       call: () => accountServices(container).security.revokeAllTrustedDevices(),
       holder: 'security',
@@ -214,17 +212,8 @@ export function SecuritySection() {
   const l10n = useL10n();
   const security = useAccountHolder('security');
   return (
-    <Box component="section" aria-label={l10n.securitySection}>
-      <SectionHeader title={l10n.securitySection} />
-      {security.data !== undefined ? (
-        <SecurityBlock security={security.data} />
-      ) : security.isError ? (
-        <MutedLine>{l10n.errorGeneric}</MutedLine>
-      ) : (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: '12px' }}>
-          <CircularProgress size={28} />
-        </Box>
-      )}
-    </Box>
+    <AccountSection title={l10n.securitySection}>
+      <HolderState query={security}>{(data) => <SecurityBlock security={data} />}</HolderState>
+    </AccountSection>
   );
 }

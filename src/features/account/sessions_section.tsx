@@ -6,13 +6,12 @@ import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
-import { SectionHeader } from '../widgets/section_header';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useShownRef } from '../widgets/use_shown';
 import { agoOrDash, shortUserAgent } from './account_format';
 import { useAccountHolder } from './account_hooks';
-import { AccountRow, HolderList, WideButton } from './account_rows';
-import { useConfirmDialog } from './confirm_dialog';
+import { AccountRow, AccountSection, HolderList, WideButton } from './account_rows';
 
 const RED = '#EF4444';
 const GREEN = '#10B981';
@@ -23,13 +22,13 @@ export function SessionsSection() {
   const sessions = useAccountHolder('sessions');
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const [dialog, confirm] = useConfirmDialog();
+  const [confirm, dialog] = useConfirm();
 
   const logoutOthers = async () => {
     const yes = await confirm({
       title: l10n.logoutOthersTitle,
       body: l10n.logoutOthersConfirm,
-      action: l10n.logoutOthersButton,
+      confirm: l10n.logoutOthersButton,
     });
     if (!yes) return;
     const session = container.session.currentSession;
@@ -51,8 +50,7 @@ export function SessionsSection() {
   };
 
   return (
-    <Box component="section" aria-label={l10n.activeSessions}>
-      <SectionHeader title={l10n.activeSessions} />
+    <AccountSection title={l10n.activeSessions}>
       <HolderList query={sessions} empty={l10n.noSessions} testId="account-sessions">
         {(items) =>
           items.map((session, index) => (
@@ -71,7 +69,7 @@ export function SessionsSection() {
         {l10n.logoutOthersButton}
       </WideButton>
       {dialog}
-    </Box>
+    </AccountSection>
   );
 }
 
@@ -79,8 +77,7 @@ export function ActivitySection() {
   const l10n = useL10n();
   const logs = useAccountHolder('auditLogs');
   return (
-    <Box component="section" aria-label={l10n.recentActivity}>
-      <SectionHeader title={l10n.recentActivity} />
+    <AccountSection title={l10n.recentActivity}>
       <HolderList query={logs} empty={l10n.noActivity} testId="account-activity">
         {(items) =>
           items.map((entry, index) => (
@@ -108,6 +105,6 @@ export function ActivitySection() {
           ))
         }
       </HolderList>
-    </Box>
+    </AccountSection>
   );
 }

@@ -4,7 +4,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -35,7 +34,7 @@ import { secureCardApiMessage } from '../secure_card/secure_card_messages';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { useOvkSheet } from '../widgets/sheet';
-import { TextField } from '../widgets/text_field';
+import { RevealAdornment, TextField } from '../widgets/text_field';
 import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { useShownRef } from '../widgets/use_shown';
 import {
@@ -150,8 +149,9 @@ export function LoginScreen() {
           const answer = await dialogs.confirm({
             title: l10n.scRegisterOfferTitle,
             body: l10n.scRegisterOfferBody,
-            no: l10n.scRegisterOfferLegacy,
-            yes: l10n.scRegisterOfferFormat,
+            cancel: l10n.scRegisterOfferLegacy,
+            confirm: l10n.scRegisterOfferFormat,
+            filled: true,
           });
           if (answer === true) await openRegistration(probe as ChipProbe);
           return answer;
@@ -257,20 +257,9 @@ export function LoginScreen() {
     </Button>
   );
 
-  // One obscure flag serves both password fields, as they never show together. The button is named
-  // by what it does, not by its field, so the field's label finds only the field.
+  // One obscure flag serves both password fields, as they never show together.
   const eyeButton = () => (
-    <InputAdornment position="end">
-      <IconButton
-        onClick={() => setObscure(!obscure)}
-        edge="end"
-        aria-label={l10n.envReveal}
-        aria-pressed={!obscure}
-        data-testid="login-toggle-obscure"
-      >
-        <PictosetIcon name={obscure ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
-      </IconButton>
-    </InputAdornment>
+    <RevealAdornment obscured={obscure} onToggle={() => setObscure(!obscure)} testId="login-toggle-obscure" />
   );
   const leadingIcon = (name: string) => (
     <InputAdornment position="start">

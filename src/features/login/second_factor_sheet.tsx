@@ -2,17 +2,14 @@
 
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { type FormEvent, useState } from 'react';
 import { isApiException } from '../../core/api/api_exception';
 import { useL10n } from '../../l10n/l10n_context';
-import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { PinField } from '../widgets/pin_field';
 import { PIN_MIN_LENGTH } from '../widgets/pin_input';
-import { TextField } from '../widgets/text_field';
+import { RevealAdornment, TextField } from '../widgets/text_field';
 import { useShownRef } from '../widgets/use_shown';
 import { type CardAttempt, errorCode, remainingAttempts, type SecondFactorSheetResult } from './card_login';
 import { SheetForm } from './sheet_form';
@@ -123,17 +120,11 @@ export function SecondFactorSheet({ methods, attempt, onClose }: SecondFactorShe
             },
             input: {
               endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    onClick={() => setObscure(!obscure)}
-                    edge="end"
-                    aria-label={l10n.envReveal}
-                    aria-pressed={!obscure}
-                    data-testid="second-factor-toggle-obscure"
-                  >
-                    <PictosetIcon name={obscure ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
-                  </IconButton>
-                </InputAdornment>
+                <RevealAdornment
+                  obscured={obscure}
+                  onToggle={() => setObscure(!obscure)}
+                  testId="second-factor-toggle-obscure"
+                />
               ),
             },
           }}

@@ -22,10 +22,12 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
+import { useConfirm } from '../widgets/confirm_dialog';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useAnswerDialog } from '../widgets/use_answer_dialog';
 import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
 import { useCopyCode } from './message_views';
@@ -42,10 +44,6 @@ const DESTINATIONS: ReadonlyArray<{
   { type: 'webhook', icon: 'link', label: (l) => l.forwardViaWebhook },
 ];
 
-type Ask =
-  | { kind: 'target'; resolve: (target: string | null) => void }
-  | { kind: 'delete'; resolve: (yes: boolean | null) => void };
-
 export function MessageDetailScreen({ id }: { id: string }) {
   const container = useAppContainer();
   const navigator = useNavigator();
@@ -55,7 +53,8 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const showSheet = useOvkSheet();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
-  const [ask, setAsk] = useState<Ask | null>(null);
+  const [asking, ask, answer] = useAnswerDialog<'target'>();
+  const [confirm, confirmDialog] = useConfirm();
   const detail = useQuery(messagesOf(container).detailQuery(session, id));
 
   const forward = async () => {
@@ -80,9 +79,9 @@ export function MessageDetailScreen({ id }: { id: string }) {
     if (type === undefined || !shown.current) return;
     let target = '';
     if (type !== 'push') {
-      const answer = await new Promise<string | null>((resolve) => setAsk({ kind: 'target', resolve }));
-      if (answer === null || answer === '' || !shown.current) return;
-      target = answer;
+      const given = (await ask('target')) as string | null;
+      if (given === null || given === '' || !shown.current) return;
+      target = given;
     }
     try {
       await messagesOf(container).repository.forward(id, new ForwardDestination(type, target));
@@ -93,8 +92,8 @@ export function MessageDetailScreen({ id }: { id: string }) {
   };
 
   const remove = async () => {
-    const yes = await new Promise<boolean | null>((resolve) => setAsk({ kind: 'delete', resolve }));
-    if (yes !== true || !shown.current) return;
+    const yes = await confirm({ title: l10n.deleteMessageTitle, confirm: l10n.delete, danger: true });
+    if (!yes || !shown.current) return;
     try {
       await messagesOf(container).delete(id);
     } catch {
@@ -102,12 +101,6 @@ export function MessageDetailScreen({ id }: { id: string }) {
       return;
     }
     if (shown.current) navigator.pop();
-  };
-
-  const settle = (value: string | boolean | null) => {
-    if (ask === null) return;
-    setAsk(null);
-    (ask.resolve as (value: string | boolean | null) => void)(value);
   };
 
   return (
@@ -134,8 +127,8 @@ export function MessageDetailScreen({ id }: { id: string }) {
         {detail.status === 'error' && <PageLoadFailed testId="message-detail-error" />}
         {detail.status === 'success' && <MessageBody message={detail.data} />}
       </MaxWidthBody>
-      <TargetDialog open={ask?.kind === 'target'} onDone={settle} />
-      <DeleteDialog open={ask?.kind === 'delete'} onDone={settle} />
+      <TargetDialog open={asking === 'target'} onDone={answer} />
+      {confirmDialog}
     </Box>
   );
 }
@@ -226,24 +219,6 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
         </Button>
         <Button onClick={() => onDone(text.trim())} data-testid="forward-target-save">
           {l10n.save}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function DeleteDialog({ open, onDone }: { open: boolean; onDone: (value: boolean | null) => void }) {
-  const l10n = useL10n();
-  const titleId = useId();
-  return (
-    <Dialog open={open} onClose={() => onDone(null)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{l10n.deleteMessageTitle}</DialogTitle>
-      <DialogActions>
-        <Button onClick={() => onDone(false)} data-testid="delete-message-cancel">
-          {l10n.cancel}
-        </Button>
-        <Button color="error" onClick={() => onDone(true)} data-testid="delete-message-confirm">
-          {l10n.delete}
         </Button>
       </DialogActions>
     </Dialog>

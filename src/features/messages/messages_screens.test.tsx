@@ -230,7 +230,7 @@ describe('message page', () => {
     const app = await openDetail('m4', (a) => a.http.on('DELETE', '/messages/m4', failure(500, 'down')));
     fireEvent.click(screen.getByTestId('message-delete'));
     const dialog = await screen.findByRole('dialog', { name: en.deleteMessageTitle });
-    fireEvent.click(within(dialog).getByTestId('delete-message-confirm'));
+    fireEvent.click(within(dialog).getByTestId('confirm-yes'));
     await waitFor(() =>
       expect(app.http.to('/messages/m4').filter((r) => r.method === 'DELETE')).toHaveLength(1),
     );
@@ -243,14 +243,12 @@ describe('message page', () => {
   it('Cancel in the delete dialog leaves everything; a confirmed delete closes the page', async () => {
     const app = await openDetail('m4');
     fireEvent.click(screen.getByTestId('message-delete'));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByTestId('delete-message-cancel'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByTestId('confirm-cancel'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(app.http.to('/messages/m4').filter((r) => r.method === 'DELETE')).toEqual([]);
     fireEvent.click(screen.getByTestId('message-delete'));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: en.deleteMessageTitle })).getByTestId(
-        'delete-message-confirm',
-      ),
+      within(await screen.findByRole('dialog', { name: en.deleteMessageTitle })).getByTestId('confirm-yes'),
     );
     await waitFor(() => expect(screen.queryByTestId('message-detail')).toBeNull());
   });

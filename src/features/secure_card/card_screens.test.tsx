@@ -362,7 +362,7 @@ describe('formatting screen', () => {
     await signInScreen(app);
     click('login-nfc-read');
     await tap(app, 'chip');
-    click((await screen.findByTestId('confirm-dialog-yes')).dataset.testid as string);
+    click((await screen.findByTestId('confirm-yes')).dataset.testid as string);
     await screen.findByTestId('format-card-pin');
     type('format-card-pin', pin);
     type('format-card-pin-confirm', confirm);
@@ -635,7 +635,7 @@ describe('rotation prompt', () => {
     await screen.findByTestId('confirm-dialog');
     expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
     expect(app.container.pendingRotation.getState()).toBeNull();
-    click('confirm-dialog-no');
+    click('confirm-cancel');
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect(app.reader.prompts).toEqual([]);
   });
@@ -644,7 +644,7 @@ describe('rotation prompt', () => {
     const app = await shellWithRotation();
     act(() => app.container.pendingRotation.setState({ rotation, uidHex: UID }, true));
     await screen.findByTestId('confirm-dialog');
-    click('confirm-dialog-yes');
+    click('confirm-yes');
     await tap(app, 'other');
     await waitFor(() => expect(document.body.textContent).toContain(en.scWrongCard));
     expect(app.reader.log('other')).toEqual([]);
@@ -655,7 +655,7 @@ describe('rotation prompt', () => {
     const app = await shellWithRotation();
     act(() => app.container.pendingRotation.setState({ rotation, uidHex: UID }, true));
     await screen.findByTestId('confirm-dialog');
-    click('confirm-dialog-yes');
+    click('confirm-yes');
     await tap(app, 'card');
     await waitFor(() => expect(app.bodies('/auth/card/rotation/confirm')).toHaveLength(1));
     expect(document.body.textContent).not.toContain(en.scWrongCard);

@@ -21,8 +21,9 @@ export async function promptPendingRotation(container: AppContainer, ui: Rotatio
     const yes = await ui.dialogs.confirm({
       title: l10n.scRotationTitle,
       body: l10n.scRotationBody,
-      no: l10n.scRotationSkip,
-      yes: l10n.scResumeButton,
+      cancel: l10n.scRotationSkip,
+      confirm: l10n.scResumeButton,
+      filled: true,
     });
     if (yes !== true) return;
     const flow = await container.secureCardFlow();

@@ -150,8 +150,8 @@ function SectionBody({ info }: { info: SecureCardsInfo }) {
       const yes = await dialogs.confirm({
         title: l10n.scRevokeConfirmTitle,
         body: l10n.scRevokeConfirmBody,
-        no: l10n.cancel,
-        yes: l10n.scRevokeButton,
+        confirm: l10n.scRevokeButton,
+        filled: true,
       });
       if (yes !== true) return;
       await repository.revoke(card.id);

@@ -4,7 +4,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -19,6 +18,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { PageFrame } from '../widgets/page_frame';
+import { RevealAdornment } from '../widgets/text_field';
 import { useShownRef } from '../widgets/use_shown';
 import { OtpMigrationSelectScreen } from './otp_migration_select_screen';
 
@@ -121,17 +121,11 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
   };
 
   const secretAdornment = (
-    <InputAdornment position="end">
-      <IconButton
-        onClick={() => setObscureSecret(!obscureSecret)}
-        aria-label={l10n.envReveal}
-        aria-pressed={!obscureSecret}
-        data-testid="otp-secret-reveal"
-        edge="end"
-      >
-        <PictosetIcon name={obscureSecret ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
-      </IconButton>
-    </InputAdornment>
+    <RevealAdornment
+      obscured={obscureSecret}
+      onToggle={() => setObscureSecret(!obscureSecret)}
+      testId="otp-secret-reveal"
+    />
   );
 
   return (

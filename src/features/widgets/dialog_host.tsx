@@ -13,17 +13,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { ConfirmQuestion } from './confirm_dialog';
 
 // The dialogs themselves load with the first one opened, so the first screen does not carry them.
-const ConfirmDialog = lazy(() => import('./dialog_views').then((m) => ({ default: m.ConfirmDialog })));
+const ConfirmDialog = lazy(() => import('./confirm_dialog').then((m) => ({ default: m.ConfirmDialog })));
 const PromptDialog = lazy(() => import('./dialog_views').then((m) => ({ default: m.PromptDialog })));
-
-export interface ConfirmOptions {
-  title: string;
-  body: string;
-  no: string;
-  yes: string;
-}
 
 export interface PromptOptions {
   title: string;
@@ -36,13 +30,13 @@ export interface PromptOptions {
 }
 
 export interface OvkDialogs {
-  confirm(options: ConfirmOptions): Promise<boolean | null>;
+  confirm(question: ConfirmQuestion): Promise<boolean | null>;
   /** The trimmed text on save; null when cancelled or dismissed. */
   prompt(options: PromptOptions): Promise<string | null>;
 }
 
 type Open =
-  | { id: number; kind: 'confirm'; options: ConfirmOptions; settle: (value: boolean | null) => void }
+  | { id: number; kind: 'confirm'; options: ConfirmQuestion; settle: (value: boolean | null) => void }
   | { id: number; kind: 'prompt'; options: PromptOptions; settle: (value: string | null) => void };
 
 const DialogContext = createContext<OvkDialogs | null>(null);
@@ -76,8 +70,8 @@ export function OvkDialogHost({ children }: { children?: ReactNode }) {
           dialog.kind === 'confirm' ? (
             <ConfirmDialog
               key={dialog.id}
-              options={dialog.options}
-              onDone={(value) => {
+              question={dialog.options}
+              onAnswer={(value) => {
                 finish(dialog.id);
                 dialog.settle(value);
               }}

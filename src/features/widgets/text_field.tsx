@@ -1,10 +1,13 @@
 // The labelled text field of the first screens, built from the same parts as MUI's TextField (form
 // control, floating label, filled input, helper text) without its selection mode: MUI's TextField
-// always brings the select menu, popover and list with it, which the sign-in screen never draws.
+// always brings the select menu, popover and list with it, which the sign-in screen never draws. Also
+// the eye button that shows or hides a secret field's text.
 
 import FilledInput, { type FilledInputProps } from '@mui/material/FilledInput';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
@@ -15,6 +18,8 @@ import {
   type Ref,
   useId,
 } from 'react';
+import { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 
 export interface TextFieldProps {
   label?: ReactNode;
@@ -97,5 +102,34 @@ export function TextField({
         </FormHelperText>
       ) : null}
     </FormControl>
+  );
+}
+
+/**
+ * The end adornment that shows or hides a secret field's text. It is named by what it does, not by its
+ * field, so the field's label finds only the field; `aria-pressed` says whether the text shows.
+ */
+export function RevealAdornment({
+  obscured,
+  onToggle,
+  testId,
+}: {
+  obscured: boolean;
+  onToggle(): void;
+  testId: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <InputAdornment position="end">
+      <IconButton
+        onClick={onToggle}
+        edge="end"
+        aria-label={l10n.envReveal}
+        aria-pressed={!obscured}
+        data-testid={testId}
+      >
+        <PictosetIcon name={obscured ? 'eye-off' : 'eye'} size={20} mode={PictosetMode.outline} />
+      </IconButton>
+    </InputAdornment>
   );
 }
