@@ -398,6 +398,7 @@ const VaultRow = memo(function VaultRow({
   onOpen: (id: string) => void;
 }) {
   const c = useOvkColors();
+  const l10n = useL10n();
   const type = itemTypeName(item);
   const id = item.id;
   return (
@@ -425,7 +426,7 @@ const VaultRow = memo(function VaultRow({
       </span>
       {score !== undefined ? (
         <span data-part="score" style={{ marginInlineEnd: 8 }}>
-          <ScoreBar score={score} height={4} width={56} />
+          <ScoreBar score={score} height={4} width={56} label={l10n.healthScoreShort(score)} />
         </span>
       ) : null}
       {item.favorite ? (
