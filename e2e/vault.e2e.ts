@@ -48,7 +48,8 @@ test('the demo vault: every kind, newest first, chips and a search that narrows 
   await page.setViewportSize({ width: 412, height: 2400 });
   const account = await freshAccount(page.request, { parts: { vault: { seedDemo: true } } });
   await openVault(page, account);
-  await expect(page.getByTestId('home-count')).toHaveText(en.itemsCount(16));
+  // The health score follows the count once the report is in.
+  await expect(page.getByTestId('home-count')).toHaveText(new RegExp(`^${en.itemsCount(16)} · health \\d+$`));
   await expect(rows(page)).toHaveCount(16);
   const titles = await rowTitles(page);
   expect(titles[0]).toBe('Orvanta Mail');

@@ -238,10 +238,13 @@ export async function fetchVaultHealth(
   return vaultHealthFromJson(await (breach ? api.get(path, { breach: '1' }) : api.get(path)));
 }
 
-/** One report per account and flag; kept when unobserved, empty without a request when signed out. */
+/**
+ * One report per session and flag; kept when unobserved, empty without a request when signed out. The
+ * health tab and the vault screens read the report without breach lookups through this one holder.
+ */
 export function vaultHealthQuery(api: ApiClient, session: Session | null, breach: boolean) {
   return {
-    queryKey: healthKeys.report(session?.rfidId ?? null, breach),
+    queryKey: healthKeys.report(session?.rfidId ?? null, breach, session?.token ?? null),
     queryFn: (): Promise<VaultHealth> =>
       session === null ? Promise.resolve(EMPTY_VAULT_HEALTH) : fetchVaultHealth(api, session.rfidId, breach),
     gcTime: Number.POSITIVE_INFINITY,

@@ -1,17 +1,15 @@
-// The vault-health answer as the vault screens read it. The health holder is not part of the app yet;
-// without an answer there are no scores on the rows, no score in the header and no alerts.
+// The vault-health report without breach lookups, as the vault screens read it: the same holder as the
+// health tab's first report, so a refresh there shows here too. The screens only watch it: a new row or
+// page never reloads it, nor tries again after a failure. Without an answer (loading or failed) there
+// are no scores on the rows, no score in the header and no alerts.
 
-export interface HealthItemView {
-  id: string;
-  score: number;
-  breached: boolean;
-  twoFactorAvailable: boolean;
-  passkeysAvailable: boolean;
-  breachName?: string | null;
-  breachDate?: string | null;
-  twoFactorDocUrl?: string | null;
-  passkeysDocUrl?: string | null;
-}
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useAppContainer } from '../../app_context';
+import { type HealthItem, vaultHealthQuery } from '../../core/security/health';
+import { useSession } from '../widgets/use_session';
+
+export type HealthItemView = HealthItem;
 
 export interface HealthView {
   healthScore: number;
@@ -20,7 +18,21 @@ export interface HealthView {
 
 /** The health answer without breach lookups, or null while there is none. */
 export function useVaultHealthView(): HealthView | null {
-  return null;
+  const container = useAppContainer();
+  const session = useSession();
+  const report = useQuery(
+    {
+      ...vaultHealthQuery(container.api, session, false),
+      staleTime: Number.POSITIVE_INFINITY,
+      retryOnMount: false,
+    },
+    container.queryClient,
+  );
+  const data = report.data;
+  return useMemo(
+    () => (data === undefined ? null : { healthScore: data.summary.healthScore, items: data.items }),
+    [data],
+  );
 }
 
 export function useHealthItem(itemId: string | null): HealthItemView | null {

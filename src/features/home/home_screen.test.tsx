@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure } from '../../app_test_support';
+import { failure, SESSION } from '../../app_test_support';
+import { accountQueries, accountServices } from '../../core/account/account_services';
+import type { FakeReply } from '../../core/api/fake_http';
+import { Session } from '../../core/auth/session';
 import { AsyncValue } from '../../core/state/async_value';
 import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
 import { HomeScreen } from './home_screen';
 import { ACCOUNT, LIST_PATH, renderScreen, signedInApp, wireItem } from './home_test_support';
 
-const siteIcons = vi.hoisted(() => ({ on: false }));
-vi.mock('../widgets/site_icon_setting', () => ({ useSiteIconsEnabled: () => siteIcons.on }));
-
 beforeEach(() => {
-  siteIcons.on = false;
   // happy-dom lays nothing out; give every box a size so the virtualised list draws its rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
@@ -149,6 +148,7 @@ describe('loading and refreshing', () => {
 
 describe('site icons', () => {
   const login = wireItem({ type: 'login', title: 'Mail', url: 'https://www.Mail.Example/login' });
+  const SETTINGS_PATH = '/account/settings';
 
   function stubIcons(answer: () => Promise<Response>) {
     const fetchIcon = vi.fn(async (_url: string, _init?: RequestInit) => answer());
@@ -160,18 +160,34 @@ describe('site icons', () => {
     return fetchIcon;
   }
 
-  it('asks for nothing while the setting is off', async () => {
+  function appWithSettings(reply: FakeReply) {
+    const app = signedInApp([login]);
+    app.http.on('GET', SETTINGS_PATH, reply);
+    return app;
+  }
+  const iconsOn = { body: { privacy: { siteIcons: true } } };
+
+  it.each([
+    ['missing', { body: { privacy: {} } }],
+    ['false', { body: { privacy: { siteIcons: false } } }],
+    ['a text', { body: { privacy: { siteIcons: 'true' } } }],
+    ['not loaded', failure(500, 'boom')],
+  ])('asks for nothing while the setting is %s', async (_, reply) => {
     const fetchIcon = stubIcons(async () => new Response(new Blob(['png'])));
-    await showHome([login]);
+    const app = await showHome([login], appWithSettings(reply));
+    await waitFor(() => {
+      const state = accountServices(app.container).settings.state;
+      expect(state.loading).toBe(false);
+      expect(state.value !== null || state.error !== null).toBe(true);
+    });
     await act(async () => {});
     expect(fetchIcon).not.toHaveBeenCalled();
-    expect(screen.queryByRole('img')).toBeNull();
+    expect(document.querySelector('[data-part="site-icon"]')).toBeNull();
   });
 
   it('with the setting on, asks the service with only the bearer header, and falls back at sign-out', async () => {
-    siteIcons.on = true;
     const fetchIcon = stubIcons(async () => new Response(new Blob(['png'])));
-    const app = await showHome([login]);
+    const app = await showHome([login], appWithSettings(iconsOn));
     await waitFor(() => expect(fetchIcon).toHaveBeenCalledTimes(1));
     const [url, init] = fetchIcon.mock.calls[0] ?? [];
     expect(url).toBe('https://vault.test/api/icons/mail.example');
@@ -182,13 +198,134 @@ describe('site icons', () => {
     expect(ACCOUNT).toBe('acct-1');
   });
 
+  it('turning the setting on and off in the settings redraws the rows', async () => {
+    const fetchIcon = stubIcons(async () => new Response(new Blob(['png'])));
+    const app = await showHome([login], appWithSettings({ body: { privacy: { siteIcons: false } } }));
+    const settings = accountServices(app.container).settings;
+    await waitFor(() => expect(settings.state.value).not.toBeNull());
+    expect(fetchIcon).not.toHaveBeenCalled();
+    app.http.on('PATCH', SETTINGS_PATH, iconsOn);
+    await act(() => settings.change('privacy.siteIcons', true));
+    await waitFor(() => expect(document.querySelector('[data-part="site-icon"]')).not.toBeNull());
+    app.http.on('PATCH', SETTINGS_PATH, { body: { privacy: { siteIcons: false } } });
+    await act(() => settings.change('privacy.siteIcons', false));
+    expect(document.querySelector('[data-part="site-icon"]')).toBeNull();
+    expect(fetchIcon).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed icon leaves the type icon', async () => {
-    siteIcons.on = true;
     const fetchIcon = stubIcons(async () => new Response('', { status: 404 }));
-    await showHome([login]);
+    await showHome([login], appWithSettings(iconsOn));
     await waitFor(() => expect(fetchIcon).toHaveBeenCalled());
     await act(async () => {});
     expect(document.querySelector('[data-part="site-icon"]')).toBeNull();
     expect(document.querySelector('[data-part="type-icon"][data-icon="key-round"]')).not.toBeNull();
+  });
+});
+
+describe('health scores', () => {
+  const HEALTH_PATH = `/security/health/${ACCOUNT}`;
+  const weak = wireItem(
+    { type: 'login', title: 'Weak', username: 'w' },
+    { updatedAt: '2026-02-01T00:00:00Z' },
+  );
+  const fine = wireItem({ type: 'note', title: 'Plain' }, { updatedAt: '2026-01-01T00:00:00Z' });
+  const report = (healthScore: number, score: number) => ({
+    body: { summary: { total: 1, weak: 1, healthScore }, items: [{ id: weak._id, score, weak: true }] },
+  });
+  const rowScores = () =>
+    screen
+      .queryAllByTestId('vault-row')
+      .map((row) => row.querySelector('[role="meter"]')?.getAttribute('aria-valuenow') ?? null);
+
+  it('rows show their score from the report without breach lookups, the header the vault score', async () => {
+    const app = signedInApp([weak, fine]);
+    app.http.on('GET', HEALTH_PATH, report(64, 20));
+    await showHome([weak, fine], app);
+    await waitFor(() =>
+      expect(screen.getByTestId('home-count').textContent).toBe(
+        `${en.itemsCount(2)} · ${en.healthScoreShort(64)}`,
+      ),
+    );
+    expect(rowScores()).toEqual(['20', null]);
+    expect(app.http.to(HEALTH_PATH).map((request) => request.url)).toEqual([
+      `https://vault.test/api${HEALTH_PATH}`,
+    ]);
+    // The bell reloads only the list: the scores keep their report.
+    fireEvent.click(screen.getByTestId('home-refresh'));
+    await waitFor(() => expect(app.http.to(LIST_PATH)).toHaveLength(2));
+    expect(app.http.to(HEALTH_PATH)).toHaveLength(1);
+    expect(rowScores()).toEqual(['20', null]);
+  });
+
+  it('a report that cannot be read leaves the vault without scores', async () => {
+    const app = signedInApp([weak, fine]);
+    app.http.on('GET', HEALTH_PATH, { body: { items: [{ id: weak._id, score: 20 }] } });
+    await showHome([weak, fine], app);
+    await waitFor(() => expect(app.http.to(HEALTH_PATH)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('home-count').textContent).toBe(en.itemsCount(2));
+    expect(rowScores()).toEqual([null, null]);
+    expect(titles()).toEqual(['Weak', 'Plain']);
+  });
+
+  it('a new sign-in to the same account loads the report afresh', async () => {
+    const app = signedInApp([weak, fine]);
+    app.http.on('GET', HEALTH_PATH, report(64, 20));
+    await showHome([weak, fine], app);
+    await waitFor(() => expect(rowScores()).toEqual(['20', null]));
+    app.http.on('GET', HEALTH_PATH, report(90, 85));
+    act(() => app.container.sessionState.setState(AsyncValue.data(null), true));
+    act(() =>
+      app.container.sessionState.setState(
+        AsyncValue.data(new Session({ token: 'tok-2', rfidId: ACCOUNT, cardName: 'Blue' })),
+        true,
+      ),
+    );
+    await waitFor(() => expect(rowScores()).toEqual(['85', null]));
+    expect(screen.getByTestId('home-count').textContent).toBe(
+      `${en.itemsCount(2)} · ${en.healthScoreShort(90)}`,
+    );
+  });
+});
+
+describe('security banner', () => {
+  const SECURITY_PATH = '/account/security';
+  const banner = () => screen.queryByText(en.securityBannerTitle);
+
+  async function homeWithSecurity(answer: Record<string, unknown> | FakeReply) {
+    const app = signedInApp();
+    app.http.on('GET', SECURITY_PATH, 'body' in answer || 'status' in answer ? answer : { body: answer });
+    await showHome([], app);
+    await waitFor(() => expect(app.http.to(SECURITY_PATH)).toHaveLength(1));
+    await act(async () => {});
+    return app;
+  }
+
+  it.each([
+    ['neither a PIN nor a master password', true, { hasPin: false, hasMasterPassword: false }],
+    ['a PIN', false, { hasPin: true }],
+    ['a master password', false, { hasMasterPassword: true }],
+    ['a PIN while the service demands a factor', true, { hasPin: true, mustSetFactor: true }],
+  ])('an account with %s shows the banner: %s', async (_, shown, security) => {
+    await homeWithSecurity(security);
+    expect(banner() !== null).toBe(shown);
+  });
+
+  it('an answer that cannot be read shows no banner', async () => {
+    await homeWithSecurity({ body: { hasPin: false, trustedDevices: ['x'] } });
+    expect(banner()).toBeNull();
+  });
+
+  it('follows the account holder and its tap shows the account tab', async () => {
+    const app = await homeWithSecurity({ hasPin: false });
+    expect(banner()).not.toBeNull();
+    fireEvent.click(screen.getByText(en.securityBannerTitle));
+    expect(app.container.currentTab.getState()).toBe(4);
+    // What the account tab does after a PIN is set: the banner goes with the new answer.
+    app.http.on('GET', SECURITY_PATH, { body: { hasPin: true } });
+    const key = accountQueries.security(accountServices(app.container), SESSION).queryKey;
+    await act(() => app.container.queryClient.invalidateQueries({ queryKey: key }));
+    await waitFor(() => expect(banner()).toBeNull());
   });
 });

@@ -407,6 +407,7 @@ const VaultRow = memo(function VaultRow({
   onOpen: (id: string) => void;
 }) {
   const c = useOvkColors();
+  const l10n = useL10n();
   const type = itemTypeName(item);
   const id = item.id;
   return (
@@ -434,7 +435,7 @@ const VaultRow = memo(function VaultRow({
       </span>
       {score !== undefined ? (
         <span data-part="score" style={{ marginInlineEnd: 8 }}>
-          <ScoreBar score={score} height={4} width={56} />
+          <ScoreBar score={score} height={4} width={56} label={l10n.healthScoreShort(score)} />
         </span>
       ) : null}
       {item.favorite ? (

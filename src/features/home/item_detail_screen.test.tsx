@@ -2,9 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
+import type { FakeReply } from '../../core/api/fake_http';
 import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
-import { renderScreen, signedInApp, wireItem } from './home_test_support';
+import { ACCOUNT, renderScreen, signedInApp, wireItem } from './home_test_support';
 import { ItemDetailScreen } from './item_detail_screen';
 
 let clipboardWorks = true;
@@ -127,6 +128,66 @@ describe('copying', () => {
     await screen.findByText(en.errorGeneric);
     expect(screen.queryByText(en.copied)).toBeNull();
     expect(app.http.to('/security/usage')).toEqual([]);
+  });
+});
+
+describe('health alerts', () => {
+  const login = wireItem({ type: 'login', title: 'Mail', username: 'dana', password: 'pw' });
+  const HEALTH_PATH = `/security/health/${ACCOUNT}`;
+
+  async function detailWithReport(reply: FakeReply) {
+    const app = signedInApp([login]);
+    app.http.on('GET', HEALTH_PATH, reply);
+    const shown = await showDetail(login, app);
+    await waitFor(() => expect(app.http.to(HEALTH_PATH)).toHaveLength(1));
+    await act(async () => {});
+    return shown;
+  }
+  const entry = (flags: Record<string, unknown>) => ({
+    body: { summary: { total: 1 }, items: [{ id: 'other' }, { id: login._id, score: 30, ...flags }] },
+  });
+
+  it('shows one card per site finding, in order, from the report without breach lookups', async () => {
+    const { app } = await detailWithReport(
+      entry({
+        breached: true,
+        breachName: 'Mailco',
+        breachDate: '2024-05-01',
+        twoFactorAvailable: true,
+        twoFactorDocUrl: 'https://docs.example/2fa',
+        passkeysAvailable: true,
+      }),
+    );
+    const alerts = await screen.findByTestId('item-alerts');
+    const text = alerts.textContent ?? '';
+    const order = [
+      en.healthBreachDetail('Mailco', '2024-05-01'),
+      en.itemWatchtowerTwoFactor,
+      en.itemWatchtowerPasskeys,
+    ].map((part) => text.indexOf(part));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    // Only the second-factor card has a link.
+    const links = within(alerts).getAllByRole('button', { name: en.healthDocLink });
+    expect(links).toHaveLength(1);
+    fireEvent.click(links[0] as HTMLElement);
+    expect(app.platform.externalOpener.opened).toEqual(['https://docs.example/2fa']);
+    expect(app.http.to(HEALTH_PATH)[0]?.url).toBe(`https://vault.test/api${HEALTH_PATH}`);
+  });
+
+  it('a breach without a name or date reads with empty texts', async () => {
+    await detailWithReport(entry({ breached: true }));
+    expect((await screen.findByTestId('item-alerts')).textContent).toContain(en.healthBreachDetail('', ''));
+  });
+
+  it.each([
+    ['an entry whose site flags are all false', entry({ weak: true, noTotp: true })],
+    ['no entry for the item', { body: { summary: { total: 0 }, items: [{ id: 'other', breached: true }] } }],
+    ['a report that cannot be read', { body: { items: [{ id: login._id, breached: true }] } }],
+  ])('%s: no alerts, and the page works', async (_, reply) => {
+    await detailWithReport(reply);
+    expect(screen.queryByTestId('item-alerts')).toBeNull();
+    expect(screen.getByTestId('item-fields')).toBeTruthy();
   });
 });
 
