@@ -179,17 +179,34 @@ export async function expectNoSeriousA11yViolations(
 ): Promise<void> {
   // Colours are judged once dialogs, sheets and pages have finished fading or sliding in: halfway
   // through, a label is a blend of its colour and the backdrop and reads as too faint. Endless
-  // animations (a spinner, a focus ripple's pulse) are not waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // animations (a spinner, a focus ripple's pulse) are not waited for. A transition that starts while
+  // axe reads the page (a snack bar timing out, say) makes that reading void, and it is taken again.
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as { __axeMoves?: number };
+      if (w.__axeMoves === undefined) {
+        const count = () => {
+          w.__axeMoves = (w.__axeMoves ?? 0) + 1;
+        };
+        document.addEventListener('transitionrun', count, true);
+        document.addEventListener('animationstart', count, true);
+      }
+      w.__axeMoves = 0;
+    });
+    ({ violations } = await new AxeBuilder({ page }).analyze());
+    const moved = await page.evaluate(() => (window as unknown as { __axeMoves?: number }).__axeMoves ?? 0);
+    if (moved === 0) break;
+  }
   const exclusions = options.exclude ?? [];
   const findings: string[] = [];
   for (const violation of violations) {
