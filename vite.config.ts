@@ -5,7 +5,7 @@ import { firstScreenPlugins } from './scripts/build/first_screen_plugins.ts';
 const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), firstScreenPlugins({ preloadModules: ['/src/features/login/login_screen.tsx'] })],
+  plugins: [react(), firstScreenPlugins()],
   server: {
     port: Number(process.env.OVK_APP_PORT ?? 5173),
     strictPort: true,

@@ -8,6 +8,7 @@ import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
 import { resolveAppLocale } from './l10n/app_language';
 import { loadLanguage } from './l10n/catalogue_registry';
+import { removePageSplash } from './page_splash';
 import type { OvkNfcHook } from './platform/nfc/simulated/browser_install';
 
 declare global {
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // A build with a bad base URL setting cannot talk to any service; say so instead of a blank page.
+  removePageSplash();
   const root = document.getElementById('root')!;
   root.textContent = error instanceof ApiBaseUrlError ? error.message : 'The app could not start.';
   throw error;

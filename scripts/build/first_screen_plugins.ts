@@ -5,17 +5,9 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 const EARLY_START_SOURCE = '/src/early_start.ts';
 const EARLY_START_NAME = 'early_start';
 
-export interface FirstScreenOptions {
-  /**
-   * Lazily loaded modules the first screen is sure to need (the sign-in screen): their chunks get
-   * module preloads, so the browser fetches them beside the entry instead of after it has run.
-   */
-  preloadModules: readonly string[];
-}
-
 /** The first screen's build plugins: the early entry, and the tags index.html gets for the first screen. */
-export function firstScreenPlugins(options: FirstScreenOptions): Plugin[] {
-  return [earlyStartEntry(), firstScreenTags(options)];
+export function firstScreenPlugins(): Plugin[] {
+  return [earlyStartEntry(), firstScreenTags()];
 }
 
 /**
@@ -39,12 +31,11 @@ function earlyStartEntry(): Plugin {
 }
 
 /**
- * Adds to the built index.html: the early entry's script tag first in the head; preloads of the font
- * faces the sign-in screen draws (Inter 400 and 600, Latin), so they arrive with the scripts instead of
- * after the first render asks for them (the other faces load when text needs them); and module
- * preloads of the first screen's lazy chunks and what they import.
+ * Adds to the built index.html the early entry's script tag, first in the head, and preloads of the
+ * font faces the sign-in screen draws (Inter 400 and 600, Latin), so they arrive with the scripts
+ * instead of after the first render asks for them (the other faces load when text needs them).
  */
-function firstScreenTags({ preloadModules }: FirstScreenOptions): Plugin {
+function firstScreenTags(): Plugin {
   let base = '/';
   return {
     name: 'ovk-first-screen-tags',
@@ -54,14 +45,10 @@ function firstScreenTags({ preloadModules }: FirstScreenOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      handler(_html, context) {
         const bundle = Object.values(context.bundle ?? {});
         const chunks = bundle.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-        return [
-          ...earlyStartTag(chunks, base),
-          ...fontPreloads(bundle, base),
-          ...chunkPreloads(chunks, preloadModules, html, base),
-        ];
+        return [...earlyStartTag(chunks, base), ...fontPreloads(bundle, base)];
       },
     },
   };
@@ -92,28 +79,4 @@ function fontPreloads(
       attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
       injectTo: 'head',
     }));
-}
-
-function chunkPreloads(
-  chunks: readonly Rolldown.OutputChunk[],
-  modules: readonly string[],
-  html: string,
-  base: string,
-): HtmlTagDescriptor[] {
-  const files = new Set<string>();
-  const add = (fileName: string) => {
-    if (files.has(fileName) || html.includes(`${base}${fileName}`)) return;
-    files.add(fileName);
-    const chunk = chunks.find((item) => item.fileName === fileName);
-    for (const imported of chunk?.imports ?? []) add(imported);
-  };
-  for (const chunk of chunks) {
-    const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-    if (chunk.isDynamicEntry && modules.some((module) => facade.endsWith(module))) add(chunk.fileName);
-  }
-  return [...files].map((file) => ({
-    tag: 'link',
-    attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
-    injectTo: 'head',
-  }));
 }
