@@ -2,7 +2,7 @@
 // splash and the sign-in screen first showed and when the page became usable; then one cold load's CPU
 // profile, summed by file and by function. A companion of bench/startup.ts for finding the cost, not
 // for the figure itself.
-// Run with: npx tsx bench/startup_marks.ts [--runs N] [--no-build] [--sourcemap]
+// Run with: npx tsx bench/startup_marks.ts [--runs N] [--no-build | --dir DIR] [--sourcemap]
 
 import { writeFile } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
@@ -15,7 +15,10 @@ import { startStandIn } from '../server/index';
 import { median } from './startup_files';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench/out/startup_marks');
+const dirAt = process.argv.indexOf('--dir');
+// --dir serves a build made elsewhere (npx vite build --outDir DIR) instead of building.
+const outDir =
+  dirAt >= 0 ? path.resolve(process.argv[dirAt + 1]) : path.join(root, 'bench/out/startup_marks');
 
 function flag(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
@@ -273,7 +276,7 @@ async function tracedLoad(page: Page, url: string): Promise<void> {
 async function main(): Promise<void> {
   const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-  if (!process.argv.includes('--no-build')) {
+  if (!process.argv.includes('--no-build') && dirAt < 0) {
     console.log('building the app ...');
     // With source maps, a profile's positions can be read back to the modules they come from.
     const sourcemap = process.argv.includes('--sourcemap');
