@@ -1,6 +1,7 @@
 // The browser entry point: runs the start sequence once, then the root view inside the one container.
 
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app';
 import { ApiBaseUrlError } from './core/api/base_url';
@@ -52,10 +53,15 @@ async function main(): Promise<void> {
       tickSamples: () => window.__ovkTickSamples ?? [],
     };
   }
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot container={container} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // The first frame is rendered at once rather than in a later task, so the restore it starts does
+  // not wait behind whatever the page queued meanwhile.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot container={container} />
+      </StrictMode>,
+    ),
   );
 }
 
