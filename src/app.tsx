@@ -27,7 +27,7 @@ import {
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
 import { LoginScreen } from './features/login/login_screen';
-import { whenIdle } from './features/widgets/on_demand';
+import { releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { hasPageSplash, removePageSplash } from './page_splash';
@@ -128,7 +128,9 @@ export function OrvantaApp() {
     session.status === 'loading' ? 'splash' : session.status === 'data' && session.value ? 'shell' : 'login';
   useEffect(() => prefetchShell(bottom), [bottom]);
   useLayoutEffect(() => {
-    if (bottom === 'splash' || !pageSplash.current) return;
+    if (bottom === 'splash') return;
+    releaseIdleLoads();
+    if (!pageSplash.current) return;
     pageSplash.current = false;
     removePageSplash();
   }, [bottom]);

@@ -7,6 +7,7 @@ import { AppRoot } from './app';
 import { ApiBaseUrlError } from './core/api/base_url';
 import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
+import { holdIdleLoads } from './features/widgets/on_demand';
 import { resolveAppLocale } from './l10n/app_language';
 import { loadLanguage } from './l10n/catalogue_registry';
 import { removePageSplash } from './page_splash';
@@ -53,6 +54,8 @@ async function main(): Promise<void> {
       tickSamples: () => window.__ovkTickSamples ?? [],
     };
   }
+  // Until the first page replaces the splash, nothing loads on idle (the root view releases it).
+  holdIdleLoads();
   const root = createRoot(document.getElementById('root')!);
   // The first frame is rendered at once rather than in a later task, so the restore it starts does
   // not wait behind whatever the page queued meanwhile.
