@@ -1,22 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import {
-  earlyStartEntry,
-  earlyStartTag,
-  preloadFirstScreenChunks,
-  preloadFirstScreenFonts,
-} from './scripts/build/first_screen_plugins';
+import { firstScreenPlugins } from './scripts/build/first_screen_plugins.ts';
 
 const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [
-    react(),
-    earlyStartEntry(),
-    earlyStartTag(),
-    preloadFirstScreenFonts(),
-    preloadFirstScreenChunks(['/src/features/login/login_screen.tsx']),
-  ],
+  plugins: [react(), firstScreenPlugins()],
   server: {
     port: Number(process.env.OVK_APP_PORT ?? 5173),
     strictPort: true,

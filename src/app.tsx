@@ -4,7 +4,17 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import darkLogo from '../assets/images/orvanta-card-logo.svg';
 import whiteLogo from '../assets/images/orvanta-card-logo-white.svg';
 import {
@@ -16,35 +26,15 @@ import {
 } from './app_context';
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
-import { whenIdle } from './features/widgets/on_demand';
+import { LoginScreen } from './features/login/login_screen';
+import { releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
+import { hasPageSplash, removePageSplash } from './page_splash';
 import { OvkThemeProvider } from './theme/ovk_theme_provider';
 import { useDeviceDark } from './theme/use_device_dark';
 
 type BottomPage = 'splash' | 'login' | 'shell';
-
-// The sign-in screen and its sheets are a chunk of their own. index.html preloads it, so it downloads
-// while the splash shows and the stored session is checked. The root keeps the splash until the chunk
-// has run and draws the screen directly: behind a Suspense boundary React would hold the reveal back.
-type LoginModule = typeof import('./features/login/login_screen');
-const loadLogin = (): Promise<LoginModule> => import('./features/login/login_screen');
-const LazyLoginScreen = lazy(() => loadLogin().then((module) => ({ default: module.LoginScreen })));
-
-function useLoginModule(): LoginModule | 'failed' | null {
-  const [loaded, setLoaded] = useState<LoginModule | 'failed' | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadLogin().then(
-      (module) => live && setLoaded(module),
-      () => live && setLoaded('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loaded;
-}
 
 // The shell and the tab screens it holds are not needed to sign in, so they load apart from the
 // first bundle: fetched while the browser is idle after the first page, or at once when needed.
@@ -79,12 +69,7 @@ function prefetchShell(bottom: BottomPage): (() => void) | undefined {
 
 // Created once, so a rebuild of the root for another reason (language, theme) keeps their state.
 const splashPage = <SplashScreen />;
-// A chunk that failed to load is asked for again through the lazy component.
-const retriedLoginPage = (
-  <Suspense fallback={splashPage}>
-    <LazyLoginScreen />
-  </Suspense>
-);
+const loginPage = <LoginScreen />;
 const shellPage = (
   <Suspense fallback={splashPage}>
     <AppShell />
@@ -129,16 +114,26 @@ export function OrvantaApp() {
   const container = useAppContainer();
   const l10n = useL10n();
   const session = useVanillaStore(container.sessionState);
-  const login = useLoginModule();
+  // While the page's own splash (index.html) is up, it is the splash page; it goes once the stored
+  // session has an answer, in the same frame as the page that takes its place appears.
+  const pageSplash = useRef<boolean | null>(null);
+  pageSplash.current ??= hasPageSplash();
 
   // The first observation of the session holder starts the restore of the stored session.
-  useEffect(() => {
+  useLayoutEffect(() => {
     void container.session.start();
   }, [container]);
 
   const bottom: BottomPage =
     session.status === 'loading' ? 'splash' : session.status === 'data' && session.value ? 'shell' : 'login';
   useEffect(() => prefetchShell(bottom), [bottom]);
+  useLayoutEffect(() => {
+    if (bottom === 'splash') return;
+    releaseIdleLoads();
+    if (!pageSplash.current) return;
+    pageSplash.current = false;
+    removePageSplash();
+  }, [bottom]);
 
   useEffect(() => {
     document.title = l10n.appTitle;
@@ -146,15 +141,15 @@ export function OrvantaApp() {
 
   return (
     <PageStack>
-      {bottom === 'shell' ? shellPage : bottom === 'login' && login !== null ? loginView(login) : splashPage}
+      {bottom === 'shell'
+        ? shellPage
+        : bottom === 'login'
+          ? loginPage
+          : pageSplash.current
+            ? null
+            : splashPage}
     </PageStack>
   );
-}
-
-function loginView(login: LoginModule | 'failed'): ReactNode {
-  if (login === 'failed') return retriedLoginPage;
-  const { LoginScreen } = login;
-  return <LoginScreen />;
 }
 
 /** A plain page with the logo alone: no text, no spinner, no time-out. */

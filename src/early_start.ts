@@ -1,5 +1,7 @@
 // Runs before the app's own code: starts what start-up will need and that can proceed while the
 // browser evaluates the app's modules. It must stay tiny and import nothing heavy.
 import { beginOpeningSecureStore } from './platform/secure_store_open';
+import { beginLoadingFirstScreenFonts } from './theme/first_screen_fonts';
 
 beginOpeningSecureStore();
+beginLoadingFirstScreenFonts();

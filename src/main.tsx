@@ -1,13 +1,16 @@
 // The browser entry point: runs the start sequence once, then the root view inside the one container.
 
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app';
 import { ApiBaseUrlError } from './core/api/base_url';
 import type { AppContainer } from './core/app_container';
 import { browserStartDeps, startApp } from './core/start';
+import { holdIdleLoads } from './features/widgets/on_demand';
 import { resolveAppLocale } from './l10n/app_language';
 import { loadLanguage } from './l10n/catalogue_registry';
+import { removePageSplash } from './page_splash';
 import type { OvkNfcHook } from './platform/nfc/simulated/browser_install';
 
 declare global {
@@ -51,15 +54,23 @@ async function main(): Promise<void> {
       tickSamples: () => window.__ovkTickSamples ?? [],
     };
   }
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot container={container} />
-    </StrictMode>,
+  // Until the first page replaces the splash, nothing loads on idle (the root view releases it).
+  holdIdleLoads();
+  const root = createRoot(document.getElementById('root')!);
+  // The first frame is rendered at once rather than in a later task, so the restore it starts does
+  // not wait behind whatever the page queued meanwhile.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot container={container} />
+      </StrictMode>,
+    ),
   );
 }
 
 main().catch((error: unknown) => {
   // A build with a bad base URL setting cannot talk to any service; say so instead of a blank page.
+  removePageSplash();
   const root = document.getElementById('root')!;
   root.textContent = error instanceof ApiBaseUrlError ? error.message : 'The app could not start.';
   throw error;

@@ -1,6 +1,5 @@
-// What the sign-in screen loads: the entries of index.html, the sign-in chunk it preloads, and
-// everything those import statically, read from a build's manifest, with the source modules of each
-// file. The start-up check and the benchmark read it.
+// What the sign-in screen loads: the entries of index.html and everything they import statically, read
+// from a build's manifest, with the source modules of each file. The start-up check reads it.
 import path from 'node:path';
 import { build, type Rolldown } from 'vite';
 
@@ -19,9 +18,6 @@ export interface FirstPath {
   /** The built index.html. */
   html: string;
 }
-
-/** Sources whose chunks load with the sign-in screen even though nothing there imports them statically. */
-export const FIRST_SCREEN_CHUNKS = ['src/features/login/login_screen.tsx'];
 
 export async function buildFirstPath(root: string): Promise<FirstPath> {
   const output = await build({
@@ -45,7 +41,6 @@ export async function buildFirstPath(root: string): Promise<FirstPath> {
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(key);
-  for (const source of FIRST_SCREEN_CHUNKS) visit(source);
 
   const modules = new Set<string>();
   for (const item of bundle.output) {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useOnDemandModule } from './on_demand';
+import { holdIdleLoads, releaseIdleLoads, useOnDemandModule, whenIdle } from './on_demand';
 
 function Probe({ load, needed }: { load: () => Promise<string>; needed: boolean }) {
   return <p data-testid="probe">{useOnDemandModule(load, needed) ?? 'none'}</p>;
@@ -60,5 +60,43 @@ describe('useOnDemandModule', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10_000));
     // Not needed any more: at most the one idle-time attempt, no retry loop.
     expect(failing.mock.calls.length - before).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a start-up hold on idle loads', () => {
+  afterEach(releaseIdleLoads);
+
+  it('keeps idle loads back until released, then runs them when idle; a needed load goes at once', async () => {
+    holdIdleLoads();
+    holdIdleLoads();
+    const idle = vi.fn(async () => 'idle');
+    const needed = vi.fn(async () => 'needed');
+    const { container } = render(
+      <>
+        <Probe load={idle} needed={false} />
+        <Probe load={needed} needed />
+      </>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(5_000));
+    expect(idle).not.toHaveBeenCalled();
+    expect(shown(container)).toBe('none');
+    expect(needed).toHaveBeenCalledTimes(1);
+
+    releaseIdleLoads();
+    await act(async () => {});
+    expect(idle).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(shown(container)).toBe('idle');
+  });
+
+  it('drops a held run that was cancelled before the release', async () => {
+    holdIdleLoads();
+    const run = vi.fn();
+    const cancel = whenIdle(run);
+    cancel();
+    releaseIdleLoads();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -2,14 +2,51 @@
 // has nothing else to do, and used without a Suspense boundary (which would hold the reveal back).
 import { useEffect, useState } from 'react';
 
-/** Runs `run` once the browser is idle (at the latest after 2 s); gives the cancel function. */
-export function whenIdle(run: () => void): () => void {
+// Start-up holds idle loads back until its first page is shown: the idle moments before it fall
+// between start-up steps (the stored session being read), and code loaded in them would compete with
+// the first screen for the main thread.
+let hold: { released: Promise<void>; release: () => void } | null = null;
+
+/** Holds every idle load back until `releaseIdleLoads`; a second hold joins the first. */
+export function holdIdleLoads(): void {
+  if (hold !== null) return;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  hold = { released, release };
+}
+
+/** Lets the held idle loads wait for the browser's next idle moment; without a hold, does nothing. */
+export function releaseIdleLoads(): void {
+  hold?.release();
+  hold = null;
+}
+
+function afterIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: 2_000 });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(run, 200);
   return () => clearTimeout(handle);
+}
+
+/**
+ * Runs `run` once the browser is idle (at the latest after 2 s), and not before a start-up hold is
+ * released; gives the cancel function.
+ */
+export function whenIdle(run: () => void): () => void {
+  if (hold === null) return afterIdle(run);
+  let cancelled = false;
+  let cancel = () => {};
+  void hold.released.then(() => {
+    if (!cancelled) cancel = afterIdle(run);
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }
 
 const retryMs = 1_000;
