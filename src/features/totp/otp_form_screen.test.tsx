@@ -186,7 +186,8 @@ describe('scanning', () => {
   ])('%s shows "That QR code isn\'t a 2FA account." and saves nothing', async (_, text) => {
     const h = await openForm();
     await scan(h, text);
-    expect(errorLine()).toBe(en.qrInvalidCode);
+    // The scanned text is read once the scan page has gone, by code that may still be loading.
+    await waitFor(() => expect(errorLine()).toBe(en.qrInvalidCode));
     expect(saves(h.app)).toEqual([]);
   });
 
