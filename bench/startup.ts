@@ -8,7 +8,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { fontFaceRules, gzipSize, median, pathOfAsset } from './startup_files';
+import { fontFaceRules, gzipSize, median, openUntilUsable, pathOfAsset } from './startup_files';
 import { flag, root, withBuiltApp } from './support/serve_built_app';
 
 const outDir = path.join(root, 'bench/out/startup');
@@ -17,25 +17,6 @@ const FLOOR_PAGE = 'bench-floor.html';
 // Interleaved (app, floor, app, floor …) so both pages see the same machine state.
 const RUNS = Math.max(15, flag('--runs', 15));
 
-/**
- * Marks the first frame in which the page is usable: the submit button is there and enabled and the
- * fonts it asked for have arrived. Polled each frame from the page's own clock, so the figure does not
- * include the test driver's round trips.
- */
-const READY_PROBE = `
-  (() => {
-    const check = () => {
-      const button = document.querySelector('[data-testid="login-submit"]');
-      if (button && !button.disabled && document.fonts.status === 'loaded') {
-        window.__readyAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();
-`;
-
 interface Load {
   ms: number;
   scripts: string[];
@@ -43,23 +24,19 @@ interface Load {
 
 async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
   const page = await newPage();
-  await page.addInitScript(READY_PROBE);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
-    timeout: 30_000,
-  });
+  const readyAt = await openUntilUsable(page, url);
   // Only the scripts that had arrived when the page became usable: what the sign-in screen needed.
-  const load = await page.evaluate(() => {
-    const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => entry.responseEnd <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
-    return { ms: readyAt, scripts };
-  });
+  const scripts = await page.evaluate(
+    (ready) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.responseEnd <= ready && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    readyAt,
+  );
   await page.context().close();
-  return { ms: load.ms, scripts: [...new Set(load.scripts)] };
+  return { ms: readyAt, scripts: [...new Set(scripts)] };
 }
 
 /** A page with the sign-in screen's fonts and one button, nothing else: what any page pays. */

@@ -1,9 +1,39 @@
-// File helpers of the start-up benchmark: sizes as a server would send them, and the font rules of the
-// built style sheet for the fonts-only page.
+// Helpers of the start-up benchmarks: when the sign-in screen became usable, sizes as a server would
+// send them, and the font rules of the built style sheet for the fonts-only page.
 
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+
+/**
+ * Marks the first frame in which the page is usable: the submit button is there and enabled and the
+ * fonts it asked for have arrived. Polled each frame from the page's own clock, so the figure does not
+ * include the test driver's round trips.
+ */
+const READY_PROBE = `
+  (() => {
+    const check = () => {
+      const button = document.querySelector('[data-testid="login-submit"]');
+      if (button && !button.disabled && document.fonts.status === 'loaded') {
+        window.__readyAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+/** Opens `url` in `page` and answers when, from navigation start, the page first became usable. */
+export async function openUntilUsable(page: Page, url: string): Promise<number> {
+  await page.addInitScript(READY_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+}
 
 /** The size of a file compressed as a web server typically does (gzip, default level). */
 export async function gzipSize(file: string): Promise<number> {

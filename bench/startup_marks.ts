@@ -5,38 +5,17 @@
 // Run with: npx tsx bench/startup_marks.ts [--runs N] [--no-build | --dir DIR] [--sourcemap]
 
 import { writeFile } from 'node:fs/promises';
-import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type CDPSession, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { startStandIn } from '../server/index';
+import type { CDPSession, Page } from 'playwright-core';
 import { median } from './startup_files';
+import { flag, root, withBuiltApp } from './support/serve_built_app';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dirAt = process.argv.indexOf('--dir');
-// --dir serves a build made elsewhere (npx vite build --outDir DIR) instead of building.
+// --dir serves a build made elsewhere (npx vite build --outDir DIR) instead of building; --no-build
+// serves this script's last build.
 const outDir =
   dirAt >= 0 ? path.resolve(process.argv[dirAt + 1]) : path.join(root, 'bench/out/startup_marks');
-
-function flag(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
 const RUNS = flag('--runs', 9);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 // Records the first frame that shows the splash, the sign-in screen, and a usable sign-in screen.
 const PROBE = `
@@ -274,64 +253,43 @@ async function tracedLoad(page: Page, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
-  if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-  if (!process.argv.includes('--no-build') && dirAt < 0) {
-    console.log('building the app ...');
-    // With source maps, a profile's positions can be read back to the modules they come from.
-    const sourcemap = process.argv.includes('--sourcemap');
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap } });
-  }
-  const servicePort = await freePort();
-  const appPort = await freePort();
-  const standIn = await startStandIn({ port: servicePort, testMode: false });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      port: appPort,
-      host: '127.0.0.1',
-      strictPort: true,
-      proxy: { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } },
+  const prebuilt = process.argv.includes('--no-build') || dirAt >= 0 ? outDir : undefined;
+  await withBuiltApp(
+    {
+      name: 'startup_marks',
+      announce: 'building the app ...',
+      prebuilt,
+      // With source maps, a profile's positions can be read back to the modules they come from.
+      sourcemap: process.argv.includes('--sourcemap'),
+      standIn: { testMode: false },
     },
-  });
-  const url = `http://127.0.0.1:${appPort}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  const newPage = async () => (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
-  try {
-    const warm = await newPage();
-    await loadOnce(warm, url);
-    await warm.context().close();
-    const all: Marks[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    async ({ base, newPage }) => {
+      const url = `${base}/`;
+      const warm = await newPage();
+      await loadOnce(warm, url);
+      await warm.context().close();
+      const all: Marks[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const page = await newPage();
+        all.push(await loadOnce(page, url));
+        await page.context().close();
+      }
+      const names = [
+        ...new Set(all.flatMap((marks) => Object.keys(marks).filter((k) => typeof marks[k] === 'number'))),
+      ].sort((a, b) => median(all.map((m) => m[a] ?? 0)) - median(all.map((m) => m[b] ?? 0)));
+      console.log(`\nMedians of ${RUNS} cold loads (ms from navigation start):`);
+      for (const name of names) {
+        const values = all.map((marks) => marks[name]).filter((v) => v !== undefined);
+        console.log(`  ${median(values).toFixed(1).padStart(7)}  ${name}`);
+      }
       const page = await newPage();
-      all.push(await loadOnce(page, url));
+      await profiledLoad(page, url);
       await page.context().close();
-    }
-    const names = [
-      ...new Set(all.flatMap((marks) => Object.keys(marks).filter((k) => typeof marks[k] === 'number'))),
-    ].sort((a, b) => median(all.map((m) => m[a] ?? 0)) - median(all.map((m) => m[b] ?? 0)));
-    console.log(`\nMedians of ${RUNS} cold loads (ms from navigation start):`);
-    for (const name of names) {
-      const values = all.map((marks) => marks[name]).filter((v) => v !== undefined);
-      console.log(`  ${median(values).toFixed(1).padStart(7)}  ${name}`);
-    }
-    const page = await newPage();
-    await profiledLoad(page, url);
-    await page.context().close();
-    const traced = await newPage();
-    await tracedLoad(traced, url);
-    await traced.context().close();
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await standIn.close();
-  }
+      const traced = await newPage();
+      await tracedLoad(traced, url);
+      await traced.context().close();
+    },
+  );
 }
 
 await main();

@@ -48,6 +48,10 @@ export interface ServeOptions {
   appPort?: number;
   /** Starts the stand-in (on `port`, else a free one) behind /api; a page that needs no service leaves it out. */
   standIn?: { testMode: boolean; port?: number };
+  /** Builds with source maps, so a profile's positions can be read back to their modules. */
+  sourcemap?: boolean;
+  /** Serves this folder, built elsewhere, instead of building. */
+  prebuilt?: string;
 }
 
 type BuildOutput = Awaited<ReturnType<typeof build>>;
@@ -57,7 +61,7 @@ export type BuildBundle = Exclude<BuildOutput, readonly unknown[]>;
 export interface BuiltApp {
   /** The folder the build was written to. */
   outDir: string;
-  /** What the build wrote, bundle by bundle. */
+  /** What the build wrote, bundle by bundle (none for a folder built elsewhere). */
   bundles: readonly BuildBundle[];
   /** The origin that serves the build (and the stand-in under /api). */
   base: string;
@@ -68,25 +72,27 @@ export interface BuiltApp {
   newPage(): Promise<Page>;
 }
 
-/** Builds and serves as `options` say, runs `run` against it, and closes everything afterwards. */
-export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp) => Promise<T>): Promise<T> {
+export interface ServedBuilds {
+  /** The origins that serve the folders, in their order (each with the stand-in under /api). */
+  bases: readonly string[];
+  browser: Browser;
+  /** A fresh context (empty cache and storage) with the phone-sized window. */
+  newContext(): Promise<BrowserContext>;
+  /** A page in a fresh context of its own. */
+  newPage(): Promise<Page>;
+}
+
+/**
+ * Serves build folders that already exist, one origin each, beside one stand-in, launches Chromium,
+ * runs `run` and closes everything afterwards.
+ */
+export async function withServedBuilds<T>(
+  outDirs: readonly string[],
+  options: Pick<ServeOptions, 'appPort' | 'standIn'>,
+  run: (served: ServedBuilds) => Promise<T>,
+): Promise<T> {
   const executablePath = playwrightConfig.use?.launchOptions?.executablePath;
   if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-
-  const outDir = path.join(root, 'bench/out', options.name);
-  console.log(options.announce);
-  if (options.testHooks) process.env.VITE_OVK_TEST_HOOKS = '1';
-  const output = await build({
-    root,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      ...(options.input ? { rolldownOptions: { input: path.join(root, options.input) } } : {}),
-    },
-  });
-  const bundles = Array.isArray(output) ? output : [output];
-
   const closers: Array<() => Promise<void>> = [];
   const closeAll = async () => {
     for (const close of closers.reverse()) await close();
@@ -101,14 +107,18 @@ export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp
       closers.push(() => standIn.close());
       proxy = { '/api': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } };
     }
-    const appPort = options.appPort ?? (await freePort());
-    const server = await preview({
-      root,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: appPort, host: '127.0.0.1', strictPort: true, proxy },
-    });
-    closers.push(() => new Promise<void>((resolve) => server.httpServer.close(() => resolve())));
+    const bases: string[] = [];
+    for (const [index, outDir] of outDirs.entries()) {
+      const appPort = (index === 0 ? options.appPort : undefined) ?? (await freePort());
+      const server = await preview({
+        root,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port: appPort, host: '127.0.0.1', strictPort: true, proxy },
+      });
+      closers.push(() => new Promise<void>((resolve) => server.httpServer.close(() => resolve())));
+      bases.push(`http://127.0.0.1:${appPort}`);
+    }
     const browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -116,15 +126,32 @@ export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp
     });
     closers.push(() => browser.close());
     const newContext = () => browser.newContext({ viewport: VIEWPORT });
-    return await run({
-      outDir,
-      bundles,
-      base: `http://127.0.0.1:${appPort}`,
-      browser,
-      newContext,
-      newPage: async () => (await newContext()).newPage(),
-    });
+    return await run({ bases, browser, newContext, newPage: async () => (await newContext()).newPage() });
   } finally {
     await closeAll();
   }
+}
+
+/** Builds and serves as `options` say, runs `run` against it, and closes everything afterwards. */
+export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp) => Promise<T>): Promise<T> {
+  const outDir = options.prebuilt ?? path.join(root, 'bench/out', options.name);
+  let bundles: BuildBundle[] = [];
+  if (options.prebuilt === undefined) {
+    console.log(options.announce);
+    if (options.testHooks) process.env.VITE_OVK_TEST_HOOKS = '1';
+    const output = await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: options.sourcemap ?? false,
+        ...(options.input ? { rolldownOptions: { input: path.join(root, options.input) } } : {}),
+      },
+    });
+    bundles = Array.isArray(output) ? output : [output];
+  }
+  return withServedBuilds([outDir], options, ({ bases, ...served }) =>
+    run({ outDir, bundles, base: bases[0], ...served }),
+  );
 }
