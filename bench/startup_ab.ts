@@ -41,16 +41,27 @@ const READY_PROBE = `
   })();
 `;
 
-async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<number> {
+interface Load {
+  /** From navigation start to the usable screen. */
+  ready: number;
+  /** From the end of the modules' evaluation (DOMContentLoaded) to the usable screen. */
+  afterModules: number;
+}
+
+async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
   const page = await newPage();
   await page.addInitScript(READY_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
     timeout: 30_000,
   });
-  const ms = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  const load = await page.evaluate(() => {
+    const ready = (window as unknown as { __readyAt: number }).__readyAt;
+    const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return { ready, afterModules: ready - nav.domContentLoadedEventEnd };
+  });
   await page.context().close();
-  return ms;
+  return load;
 }
 
 async function main(): Promise<void> {
@@ -91,20 +102,27 @@ async function main(): Promise<void> {
   const newPage = async () => (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
   try {
     for (const url of urls) await loadOnce(newPage, url);
-    const times: number[][] = urls.map(() => []);
+    const times: Load[][] = urls.map(() => []);
     for (let run = 0; run < runs; run++) {
       // Alternate which goes first, so neither always follows the other.
       const order = run % 2 === 0 ? [0, 1] : [1, 0];
       for (const i of order) times[i].push(await loadOnce(newPage, urls[i]));
     }
     console.log(`Median of ${runs} cold loads each, interleaved:`);
-    dirs.forEach((dir, i) => {
-      const values = times[i];
-      console.log(
-        `  ${'AB'[i]} ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}   ${dir}`,
-      );
-    });
-    console.log(`  B/A ${(median(times[1]) / median(times[0])).toFixed(3)}`);
+    for (const key of ['ready', 'afterModules'] as const) {
+      console.log(key === 'ready' ? ' to the usable screen:' : ' from the end of module evaluation to it:');
+      dirs.forEach((dir, i) => {
+        const values = times[i].map((load) => load[key]);
+        console.log(
+          `  ${'AB'[i]} ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}   ${dir}`,
+        );
+      });
+      const a = median(times[0].map((load) => load[key]));
+      const b = median(times[1].map((load) => load[key]));
+      // The median of each pair's own ratio leans less on the load drifting during the run.
+      const pairs = median(times[1].map((load, run) => load[key] / times[0][run][key]));
+      console.log(`  B/A ${(b / a).toFixed(3)}   median of the pairs' B/A ${pairs.toFixed(3)}`);
+    }
   } finally {
     await browser.close();
     for (const server of servers)
