@@ -9,11 +9,22 @@ import type { Page } from 'playwright-core';
 import { median, openUntilUsable } from './startup_files';
 import { flag, withServedBuilds } from './support/serve_built_app';
 
-async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<number> {
+interface Load {
+  /** From navigation start to the usable screen. */
+  ready: number;
+  /** From the end of the modules' evaluation (DOMContentLoaded) to the usable screen. */
+  afterModules: number;
+}
+
+async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
   const page = await newPage();
-  const ms = await openUntilUsable(page, url);
+  const ready = await openUntilUsable(page, url);
+  const modulesEnd = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+  );
   await page.context().close();
-  return ms;
+  return { ready, afterModules: ready - modulesEnd };
 }
 
 async function main(): Promise<void> {
@@ -28,20 +39,27 @@ async function main(): Promise<void> {
     async ({ bases, newPage }) => {
       const urls = bases.map((base) => `${base}/`);
       for (const url of urls) await loadOnce(newPage, url);
-      const times: number[][] = urls.map(() => []);
+      const times: Load[][] = urls.map(() => []);
       for (let run = 0; run < runs; run++) {
         // Alternate which goes first, so neither always follows the other.
         const order = run % 2 === 0 ? [0, 1] : [1, 0];
         for (const i of order) times[i].push(await loadOnce(newPage, urls[i]));
       }
       console.log(`Median of ${runs} cold loads each, interleaved:`);
-      dirs.forEach((dir, i) => {
-        const values = times[i];
-        console.log(
-          `  ${'AB'[i]} ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}   ${dir}`,
-        );
-      });
-      console.log(`  B/A ${(median(times[1]) / median(times[0])).toFixed(3)}`);
+      for (const key of ['ready', 'afterModules'] as const) {
+        console.log(key === 'ready' ? ' to the usable screen:' : ' from the end of module evaluation to it:');
+        dirs.forEach((dir, i) => {
+          const values = times[i].map((load) => load[key]);
+          console.log(
+            `  ${'AB'[i]} ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}   ${dir}`,
+          );
+        });
+        const a = median(times[0].map((load) => load[key]));
+        const b = median(times[1].map((load) => load[key]));
+        // The median of each pair's own ratio leans less on the load drifting during the run.
+        const pairs = median(times[1].map((load, run) => load[key] / times[0][run][key]));
+        console.log(`  B/A ${(b / a).toFixed(3)}   median of the pairs' B/A ${pairs.toFixed(3)}`);
+      }
     },
   );
 }

@@ -155,6 +155,7 @@ async function tracedLoad(page: Page, url: string): Promise<void> {
         'blink',
         'loading',
         'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
       ],
     },
   } as never);
