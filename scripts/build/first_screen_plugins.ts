@@ -1,6 +1,7 @@
 // Build plugins that shorten the way to the first screen: what index.html fetches at once, and a
 // script that runs ahead of the app.
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { FIRST_SCREEN_INTER_WEIGHTS } from '../../src/theme/first_screen_fonts.ts';
 
 const EARLY_START_SOURCE = '/src/early_start.ts';
 const EARLY_START_NAME = 'early_start';
@@ -32,7 +33,7 @@ function earlyStartEntry(): Plugin {
 
 /**
  * Adds to the built index.html the early entry's script tag, first in the head, and preloads of the
- * font faces the sign-in screen draws (Inter 400 and 600, Latin), so they arrive with the scripts
+ * font faces the sign-in screen draws (Inter at `FIRST_SCREEN_INTER_WEIGHTS`, Latin), so they arrive with the scripts
  * instead of after the first render asks for them (the other faces load when text needs them).
  */
 function firstScreenTags(): Plugin {
@@ -72,7 +73,10 @@ function fontPreloads(
 ): HtmlTagDescriptor[] {
   return bundle
     .map((item) => item.fileName)
-    .filter((file) => /(^|\/)inter-latin-(400|600)-normal-[^/]*\.woff2$/.test(file))
+    .filter((file) => {
+      const face = /(^|\/)inter-latin-(\d+)-normal-[^/]*\.woff2$/.exec(file);
+      return face !== null && (FIRST_SCREEN_INTER_WEIGHTS as readonly number[]).includes(Number(face[2]));
+    })
     .sort()
     .map((file) => ({
       tag: 'link',

@@ -1,9 +1,12 @@
-// The faces the sign-in screen draws, made ready before the first screen lays its text out. index.html
-// preloads their files; without this the faces would only start loading (from that preload) when the
-// first text asks for them, one frame or more after the screen is there.
+// The faces the sign-in screen draws, made ready before the first screen lays its text out. The build
+// preloads their files from index.html at the same weights; without this the faces would only start
+// loading (from that preload) when the first text asks for them, one frame or more after the screen is
+// there.
 
-/** Inter at the weights the sign-in screen uses; the other faces load when text needs them. */
-export const FIRST_SCREEN_FACES = ['400 16px "Inter"', '600 16px "Inter"'] as const;
+/** The weights of Inter the sign-in screen draws; the other faces load when text needs them. */
+export const FIRST_SCREEN_INTER_WEIGHTS = [400, 600] as const;
+
+const FIRST_SCREEN_FACES = FIRST_SCREEN_INTER_WEIGHTS.map((weight) => `${weight} 16px "Inter"`);
 
 /** Starts loading the first screen's faces; a face that cannot load leaves the system font in place. */
 export function beginLoadingFirstScreenFonts(
