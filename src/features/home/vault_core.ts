@@ -91,10 +91,10 @@ export function useVaultList(): VaultListState {
   return { status: 'loading', items: NONE };
 }
 
-export function useVaultSearch(): [string, (text: string) => void] {
+/** The held search, for what follows it; the field writes it through `useVaultSearchInput`. */
+export function useVaultSearch(): string {
   const container = useAppContainer();
-  const text = useVanillaStore(vaultServices(container).search);
-  return [text, (next) => vaultServices(container).search.setState(next, true)];
+  return useVanillaStore(vaultServices(container).search);
 }
 
 /**
@@ -121,7 +121,7 @@ export function useVaultCategory(): [string, (key: string) => void] {
  */
 export function useFilteredVault(): readonly VaultItem[] {
   const list = useVaultList();
-  const [search] = useVaultSearch();
+  const search = useVaultSearch();
   const [category] = useVaultCategory();
   // The field shows each keystroke at once; the list follows as soon as the frame is free.
   const deferredSearch = useDeferredValue(search);
