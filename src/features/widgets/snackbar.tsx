@@ -14,20 +14,23 @@ const SnackbarContext = createContext<OvkSnackbar | null>(null);
 export interface ShownSnackbar {
   key: number;
   message: string;
+  open: boolean;
 }
 
 /** Hosts the app's snack bars; put it once near the root, inside the theme. */
 export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<ShownSnackbar | null>(null);
-  const [open, setOpen] = useState(false);
   const nextKey = useRef(1);
 
   const show = useCallback((message: string) => {
-    setShown({ key: nextKey.current++, message });
-    setOpen(true);
+    setShown({ key: nextKey.current++, message, open: true });
   }, []);
   const api = useMemo<OvkSnackbar>(() => ({ show }), [show]);
-  const hide = useCallback(() => setOpen(false), []);
+  // A message that times out closes itself only: when a newer one came in meanwhile (its timer can
+  // fire after the newer message is set and before it is drawn), the newer one stays.
+  const hide = useCallback((key: number) => {
+    setShown((current) => (current !== null && current.key === key ? { ...current, open: false } : current));
+  }, []);
   // The snack bar itself is not part of the first screen: it loads when the browser is idle, or at
   // once when a message comes before that.
   const view = useOnDemandModule(loadSnackbarView, shown !== null);
@@ -35,7 +38,7 @@ export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      {view !== null && shown !== null ? <view.SnackbarView shown={shown} open={open} onHide={hide} /> : null}
+      {view !== null && shown !== null ? <view.SnackbarView shown={shown} onHide={hide} /> : null}
     </SnackbarContext.Provider>
   );
 }

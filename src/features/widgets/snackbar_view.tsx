@@ -2,23 +2,15 @@
 import Snackbar from '@mui/material/Snackbar';
 import { type ShownSnackbar, SNACKBAR_DURATION_MS } from './snackbar';
 
-export function SnackbarView({
-  shown,
-  open,
-  onHide,
-}: {
-  shown: ShownSnackbar;
-  open: boolean;
-  onHide: () => void;
-}) {
+export function SnackbarView({ shown, onHide }: { shown: ShownSnackbar; onHide: (key: number) => void }) {
   return (
     <Snackbar
       key={shown.key}
-      open={open}
+      open={shown.open}
       message={shown.message}
       autoHideDuration={SNACKBAR_DURATION_MS}
       onClose={(_, reason) => {
-        if (reason !== 'clickaway') onHide();
+        if (reason !== 'clickaway') onHide(shown.key);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     />
