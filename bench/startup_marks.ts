@@ -90,6 +90,18 @@ interface Profile {
   timeDeltas: number[];
 }
 
+/** The slices of a list sorted by start that lie inside no earlier one. */
+function outermost(slices: readonly TraceEvent[]): TraceEvent[] {
+  const found: TraceEvent[] = [];
+  let end = 0;
+  for (const slice of slices) {
+    if (slice.ts >= end) {
+      found.push(slice);
+      end = slice.ts + (slice.dur ?? 0);
+    }
+  }
+  return found;
+}
 function summarise(profile: Profile): void {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<number, number>();
@@ -175,14 +187,7 @@ async function tracedLoad(page: Page, url: string): Promise<void> {
     .sort((a, b) => a.ts - b.ts);
   const navStart = events.find((e) => e.name === 'navigationStart' && e.pid === main.pid)?.ts ?? onMain[0].ts;
   // Top-level slices: those not inside an earlier one; with their direct children's kinds summed.
-  const top: TraceEvent[] = [];
-  let end = 0;
-  for (const e of onMain) {
-    if (e.ts >= end) {
-      top.push(e);
-      end = e.ts + (e.dur ?? 0);
-    }
-  }
+  const top = outermost(onMain);
   const kinds = new Map<string, number>();
   for (const e of onMain) {
     if (
@@ -233,14 +238,7 @@ async function tracedLoad(page: Page, url: string): Promise<void> {
       (c) => c !== e && c.ts >= e.ts && c.ts + (c.dur ?? 0) <= e.ts + (e.dur ?? 0),
     );
     // The slices one level down that take time, merged by name.
-    const children: TraceEvent[] = [];
-    let childEnd = 0;
-    for (const c of inside) {
-      if (c.ts >= childEnd) {
-        children.push(c);
-        childEnd = c.ts + (c.dur ?? 0);
-      }
-    }
+    const children = outermost(inside);
     const parts = new Map<string, number>();
     for (const c of children) parts.set(describe(c), (parts.get(describe(c)) ?? 0) + (c.dur ?? 0));
     const text = [...parts]
