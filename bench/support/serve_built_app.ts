@@ -22,6 +22,25 @@ export function flag(name: string, fallback: number): number {
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
 
+/**
+ * The CPU slow-downs a run measures at: always 1x, and the rate given as `--cpu N` beside it (a phone's
+ * WebView runs on CPUs several times slower than this machine's; 4 stands for a mid-range phone).
+ */
+export function cpuRates(): number[] {
+  const rate = flag('--cpu', 1);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`--cpu wants a rate of 1 or more, not ${rate}`);
+  return rate === 1 ? [1] : [1, rate];
+}
+
+/**
+ * Slows the page's main thread (and its frames') by `rate` through the DevTools protocol. Workers are
+ * not slowed: a figure that includes a worker's work says so and times that work apart.
+ */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** A loopback port that was free a moment ago. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
