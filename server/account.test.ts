@@ -92,7 +92,7 @@ describe('account area of the stand-in', () => {
     });
     expect(login.body.card.rfidId).toBe(account.rfidId);
     const again = await link();
-    expect([again.status, again.body.requiresProof]).toEqual([409, undefined]);
+    expect([again.status, again.body]).toEqual([200, { merged: false }]);
   });
 
   it.each([

@@ -316,7 +316,8 @@ async function linkIdentity(context: RouteContext): Promise<Answer> {
     identifier !== '' &&
     list.some((i) => i.type === type && identifierKey(i.identifier) === identifierKey(identifier))
   ) {
-    fail(409, 'That access method is already linked to this account', 'already_linked');
+    // Already there: linking it again is no conflict (the app words every 409 as "another account").
+    return ok({ merged: false });
   }
   const other = identityOwner(state, type, identifier, account);
   if (other !== undefined) {
@@ -331,6 +332,7 @@ async function linkIdentity(context: RouteContext): Promise<Answer> {
     other.mergedInto = account.id;
     for (const link of state.cardLinks.values()) if (link.accountId === other.id) link.accountId = account.id;
     for (const identity of identitiesOf(state, other)) list.push({ ...identity, id: randomUUID() });
+    moveDevices(state, other, account);
     audit(state, account.id, 'identity.merged', context.request);
     return ok({ merged: true, otherItems: accountItems(state, other.id).length });
   }
@@ -356,6 +358,20 @@ function deviceAnswer(device: DeviceRecord): Record<string, unknown> {
   };
 }
 
+/**
+ * A merge hands the other account's linked devices to this one: nobody can open the other account
+ * any more, so a device left there could never be linked or unlinked again.
+ */
+function moveDevices(state: VaultState, from: Account, to: Account): void {
+  const source = accountData(state, from.id);
+  const target = accountData(state, to.id);
+  const held = new Set(target.devices.map((d) => identifierKey(d.deviceId)));
+  for (const device of source.devices) {
+    if (!held.has(identifierKey(device.deviceId))) target.devices.push(device);
+  }
+  source.devices = [];
+}
+
 function devices(context: RouteContext): Answer {
   const { account } = signedIn(context);
   return ok({ devices: accountData(context.state, account.id).devices.map(deviceAnswer) });
@@ -379,9 +395,9 @@ function linkDevice(context: RouteContext): Answer {
     fail(409, 'That device is linked to another account', 'device_linked_elsewhere');
   }
   const data = accountData(state, account.id);
-  if (data.devices.some((d) => identifierKey(d.deviceId) === identifierKey(deviceId))) {
-    fail(409, 'That device is already linked to this account', 'already_linked');
-  }
+  const existing = data.devices.find((d) => identifierKey(d.deviceId) === identifierKey(deviceId));
+  // Already on this account: linking it again is no conflict, and the answer is the device it has.
+  if (existing !== undefined) return ok({ device: deviceAnswer(existing) });
   const device: DeviceRecord = { id: randomUUID(), deviceId, deviceType, deviceName, createdAt: state.now() };
   data.devices.push(device);
   if (deviceType === 'nfc') state.linkCard(account, deviceId, 'nfc');

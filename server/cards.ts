@@ -20,7 +20,16 @@ import {
 } from './card_material';
 import { demoAccount } from './demo';
 import { demoNtag215Card, demoNtag424Card } from './demo_card_fixture';
-import { type Answer, fail, isoOrNull, ok, optionalBool, optionalText, requiredText } from './http';
+import {
+  type Answer,
+  fail,
+  HttpError,
+  isoOrNull,
+  ok,
+  optionalBool,
+  optionalText,
+  requiredText,
+} from './http';
 import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, newToken, type SecretHash } from './secrets';
@@ -445,24 +454,37 @@ export interface CardRouteDeps {
   registeredSession(context: RouteContext, account: Account, rememberDevice: boolean): Answer;
 }
 
-/** The PIN or master password that account changes to cards ask for; no trust token stands in. */
-function checkFactor(
+/**
+ * The PIN or master password that account changes to cards ask for; no trust token stands in. The
+ * caller is signed in, so a wrong or missing factor is answered 403 with the sign-in check's code and
+ * attempts left: a 401 would tell the app that the session ended, and it would sign the user out.
+ */
+async function checkFactor(
   deps: CardRouteDeps,
   state: VaultState,
   account: Account,
   body: Record<string, unknown>,
 ) {
-  return deps.checkSecondFactor(
-    state,
-    account,
-    {
-      pin: withinLimit(optionalText(body, 'pin'), 'pin', textLimits.secret),
-      masterPassword: withinLimit(optionalText(body, 'masterPassword'), 'masterPassword', textLimits.secret),
-      trustTokens: [],
-      rememberDevice: false,
-    },
-    false,
-  );
+  try {
+    return await deps.checkSecondFactor(
+      state,
+      account,
+      {
+        pin: withinLimit(optionalText(body, 'pin'), 'pin', textLimits.secret),
+        masterPassword: withinLimit(
+          optionalText(body, 'masterPassword'),
+          'masterPassword',
+          textLimits.secret,
+        ),
+        trustTokens: [],
+        rememberDevice: false,
+      },
+      false,
+    );
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 401) throw new HttpError(403, error.body);
+    throw error;
+  }
 }
 
 async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<Answer> {
