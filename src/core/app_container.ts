@@ -47,6 +47,7 @@ import type { SecureCardFlow } from './secure_card/secure_card_flow';
 import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
 import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { createAppQueryClient } from './state/query_client';
+import { SessionScope } from './state/session_scope';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
 import { vaultKeys } from './vault/vault_keys';
@@ -97,6 +98,8 @@ export interface AppContainer {
   readonly session: SessionController;
   /** The session holder: loading while restoring, then a session or null; error when storage fails. */
   readonly sessionState: SessionStore;
+  /** The one reader of the held session, and what drops an ended session's data (session_scope.ts). */
+  readonly sessionScope: SessionScope;
   readonly secureStore: SecureStore;
   readonly preferences: Preferences;
   readonly trustTokens: TrustTokenStore;
@@ -150,6 +153,8 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
   });
 
   const queryClient = createAppQueryClient();
+  // Subscribed before anything else, so every other listener already sees the ended session's data gone.
+  const sessionScope = new SessionScope(sessionState, queryClient);
   const currentTab = createCurrentTabProvider();
   const secureStore = new SecureStore(platform.secureStorage);
   const trustTokens = new TrustTokenStore(secureStore);
@@ -212,6 +217,7 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     auth,
     session,
     sessionState,
+    sessionScope,
     secureStore,
     preferences,
     trustTokens,

@@ -5,6 +5,7 @@ import type { ApiClient } from '../api/api_client';
 import { isJsonObject, JsonShapeError, jsonText, optionalString } from '../api/json';
 import { apiPath } from '../api/path';
 import type { Session } from '../auth/session';
+import { usageKeys } from './usage_keys';
 
 export interface UsageEntry {
   readonly itemId: string;
@@ -15,11 +16,6 @@ export const UsageEntry = {
   fromJson(json: Record<string, unknown>): UsageEntry {
     return { itemId: jsonText(json.itemId), name: optionalString(json, 'name') ?? '' };
   },
-};
-
-export const usageKeys = {
-  all: ['usage'] as const,
-  mostUsed: (account: string) => ['usage', account, 'mostUsed'] as const,
 };
 
 export class UsageRepository {

@@ -6,6 +6,7 @@ import { Session } from '../auth/session';
 import { createSessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import { createAppQueryClient } from '../state/query_client';
+import { SessionScope } from '../state/session_scope';
 import { NO_SESSION, VaultController } from './vault_controller';
 import { VaultItem } from './vault_item';
 import { VaultRepository } from './vault_repository';
@@ -27,6 +28,8 @@ function setup(session: Session | null = alice) {
   sessions.setState(AsyncValue.data(session), true);
   const api = testApiClient(http, { currentSession: () => AsyncValue.valueOrNull(sessions.getState()) });
   const queryClient = createAppQueryClient();
+  // As in the app container: the scope drops an ended session's lists.
+  new SessionScope(sessions, queryClient);
   const controller = new VaultController({ repository: new VaultRepository(api), queryClient, sessions });
   /** Loads the list as a screen would, through an observer of the controller's query. */
   const observe = () => {

@@ -49,16 +49,8 @@ export class VaultController {
   constructor(deps: VaultControllerDeps) {
     this.repository = deps.repository;
     this.queryClient = deps.queryClient;
+    // Lists are never garbage-collected; the session scope drops those of ended sessions.
     this.sessions = deps.sessions;
-    // Lists are never garbage-collected, so the lists of earlier sign-ins are dropped here.
-    let held = this.listKey(this.session);
-    this.sessions.subscribe(() => {
-      const next = this.listKey(this.session);
-      if (sameKey(next, held)) return;
-      const previous = held;
-      held = next;
-      this.queryClient.removeQueries({ queryKey: previous, exact: true });
-    });
   }
 
   private get session(): Session | null {
