@@ -8,6 +8,7 @@ import { OtpController } from './otp/otp_controller';
 import { OtpRepository } from './otp/otp_repository';
 import { createOtpTickProvider, type OtpTick } from './otp/otp_tick';
 import { ShareLinksProvider, ShareRepository } from './share/share_repository';
+import { perContainer } from './state/per_container';
 
 export interface TwoFactorServices {
   readonly otpRepository: OtpRepository;
@@ -21,24 +22,17 @@ export interface TwoFactorServices {
   readonly systemShare: SystemShare;
 }
 
-const made = new WeakMap<AppContainer, TwoFactorServices>();
-
-export function twoFactorServices(container: AppContainer): TwoFactorServices {
-  let services = made.get(container);
-  if (services === undefined) {
-    const { api, queryClient, sessionState, platform } = container;
-    const otpRepository = new OtpRepository(api);
-    const shareRepository = new ShareRepository(api);
-    services = {
-      otpRepository,
-      otp: new OtpController({ repository: otpRepository, queryClient, sessionState }),
-      otpTick: createOtpTickProvider(),
-      shareRepository,
-      shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
-      createCameraScanner: platform.cameraScanner ?? (() => browserCameraScanner()),
-      systemShare: platform.systemShare ?? browserSystemShare(),
-    };
-    made.set(container, services);
-  }
-  return services;
-}
+export const twoFactorServices = perContainer((container: AppContainer): TwoFactorServices => {
+  const { api, queryClient, sessionState, platform } = container;
+  const otpRepository = new OtpRepository(api);
+  const shareRepository = new ShareRepository(api);
+  return {
+    otpRepository,
+    otp: new OtpController({ repository: otpRepository, queryClient, sessionState }),
+    otpTick: createOtpTickProvider(),
+    shareRepository,
+    shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
+    createCameraScanner: platform.cameraScanner ?? (() => browserCameraScanner()),
+    systemShare: platform.systemShare ?? browserSystemShare(),
+  };
+});

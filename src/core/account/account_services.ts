@@ -6,6 +6,7 @@ import type { ApiClient } from '../api/api_client';
 import type { AppContainer } from '../app_container';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
+import { perContainer } from '../state/per_container';
 import { type AccessToken, AccessTokenRepository } from './access_tokens';
 import { accountKeys } from './account_keys';
 import { AccountProfile, AccountRepository, type AuditLog, type SessionInfo } from './account_profile';
@@ -31,22 +32,11 @@ export interface AccountServices {
   readonly settings: AccountSettingsController;
 }
 
-const made = new WeakMap<object, AccountServices>();
-
-/**
- * The account area of a container, made on first use. Kept out of the container itself so that the
- * sign-in screen's bundle does not carry it: only the signed-in screens reach for it.
- */
-export function accountServices(
-  container: Pick<AppContainer, 'api' | 'sessionState' | 'platform'>,
-): AccountServices {
-  let services = made.get(container);
-  if (services === undefined) {
-    services = createAccountServices(container.api, container.sessionState, container.platform.sleep);
-    made.set(container, services);
-  }
-  return services;
-}
+/** The account area of a container, made on first use (only the signed-in screens reach for it). */
+export const accountServices = perContainer(
+  (container: Pick<AppContainer, 'api' | 'sessionState' | 'platform'>): AccountServices =>
+    createAccountServices(container.api, container.sessionState, container.platform.sleep),
+);
 
 export function createAccountServices(
   api: ApiClient,

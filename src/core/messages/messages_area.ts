@@ -3,20 +3,15 @@
 // carry it: only the messages screens ask for it.
 
 import type { AppContainer } from '../app_container';
+import { perContainer } from '../state/per_container';
 import { MessagesController } from './messages_controller';
 import { MessagesRepository } from './messages_repository';
 
-const areas = new WeakMap<AppContainer, MessagesController>();
-
-export function messagesOf(container: AppContainer): MessagesController {
-  let controller = areas.get(container);
-  if (controller === undefined) {
-    controller = new MessagesController({
+export const messagesOf = perContainer(
+  (container: AppContainer): MessagesController =>
+    new MessagesController({
       queryClient: container.queryClient,
       repository: new MessagesRepository(container.api),
       sessionState: container.sessionState,
-    });
-    areas.set(container, controller);
-  }
-  return controller;
-}
+    }),
+);

@@ -5,6 +5,7 @@ import { browserFilePicker, type FilePicker } from '../../platform/file_picker';
 import { browserFileSaver, type FileSaver } from '../../platform/file_saver';
 import type { AppContainer } from '../app_container';
 import { UsageRepository } from '../security/usage';
+import { perContainer } from '../state/per_container';
 import { SshRepository } from './ssh_inspection';
 import { VaultController } from './vault_controller';
 import { VaultRepository } from './vault_repository';
@@ -29,24 +30,17 @@ export interface VaultServices {
   readonly fileSaver: FileSaver;
 }
 
-const made = new WeakMap<AppContainer, VaultServices>();
-
-export function vaultServices(container: AppContainer): VaultServices {
-  let services = made.get(container);
-  if (services === undefined) {
-    const { api, queryClient, sessionState, platform } = container;
-    const repository = new VaultRepository(api);
-    services = {
-      repository,
-      vault: new VaultController({ repository, queryClient, sessions: sessionState }),
-      search: createVaultSearchProvider(),
-      category: createVaultCategoryProvider(),
-      ssh: new SshRepository(api),
-      usage: new UsageRepository(api),
-      filePicker: platform.filePicker ?? browserFilePicker(),
-      fileSaver: platform.fileSaver ?? browserFileSaver(),
-    };
-    made.set(container, services);
-  }
-  return services;
-}
+export const vaultServices = perContainer((container: AppContainer): VaultServices => {
+  const { api, queryClient, sessionState, platform } = container;
+  const repository = new VaultRepository(api);
+  return {
+    repository,
+    vault: new VaultController({ repository, queryClient, sessions: sessionState }),
+    search: createVaultSearchProvider(),
+    category: createVaultCategoryProvider(),
+    ssh: new SshRepository(api),
+    usage: new UsageRepository(api),
+    filePicker: platform.filePicker ?? browserFilePicker(),
+    fileSaver: platform.fileSaver ?? browserFileSaver(),
+  };
+});

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
+import { perContainer } from '../../core/state/per_container';
 import { useSiteIconsEnabled } from './site_icon_setting';
 
 /**
@@ -101,16 +102,7 @@ class SiteIconCache {
   }
 }
 
-const caches = new WeakMap<AppContainer, SiteIconCache>();
-
-function cacheOf(container: AppContainer): SiteIconCache {
-  let cache = caches.get(container);
-  if (!cache) {
-    cache = new SiteIconCache(container);
-    caches.set(container, cache);
-  }
-  return cache;
-}
+const cacheOf = perContainer((container: AppContainer) => new SiteIconCache(container));
 
 export interface SiteIconProps {
   host: string | null;
