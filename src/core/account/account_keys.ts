@@ -4,8 +4,6 @@ export const accountKeys = {
   all: ['account'] as const,
   /** The account's security data (factors, trusted devices, language, card state). */
   security: (account: string) => ['account', account, 'security'] as const,
-  /** The account's settings tree. */
-  settings: (account: string) => ['account', account, 'settings'] as const,
   profile: (account: string) => ['account', account, 'profile'] as const,
   auditLogs: (account: string) => ['account', account, 'auditLogs'] as const,
   sessions: (account: string) => ['account', account, 'sessions'] as const,
