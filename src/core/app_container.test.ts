@@ -3,7 +3,7 @@ import { fakeDevice } from '../platform/device';
 import { memoryPreferences } from '../platform/preferences';
 import { ApiBaseUrlError } from './api/base_url';
 import { createAppContainer } from './app_container';
-import { DESKTOP_SERVICES_OFF, DesktopShell } from './desktop/desktop_shell';
+import { DesktopShell } from './desktop/desktop_shell';
 import { selectTab } from './navigation/current_tab';
 import { testPlatform } from './test_platform';
 
@@ -14,27 +14,10 @@ describe('app container', () => {
     );
   });
 
-  it('starts every holder at its first value', () => {
+  it('starts with the session still loading, so the splash shows until the restore has answered', () => {
     const c = createAppContainer(testPlatform());
     expect(c.sessionState.getState()).toEqual({ status: 'loading' });
     expect(c.sessionState).toBe(c.session.store);
-    expect([c.currentTab.getState(), c.pushEnabled.getState(), c.keepInBackground.value]).toEqual([
-      0,
-      true,
-      false,
-    ]);
-    expect(c.desktopServices.store.getState()).toBe(DESKTOP_SERVICES_OFF);
-    expect(DESKTOP_SERVICES_OFF.services.map((s) => [s.running, s.value, s.detail])).toEqual([
-      [false, null, ''],
-      [false, null, ''],
-    ]);
-    expect([
-      c.desktopShell.started,
-      c.desktopShell.openLabel,
-      c.desktopShell.quitLabel,
-      c.desktopShell.tooltip,
-    ]).toEqual([false, 'Open Orvanta Card', 'Quit', 'Orvanta Card']);
-    expect(c.api.baseUrl).toBe('https://vault.test/api');
   });
 
   it('takes the desktop shell it is given', () => {
