@@ -449,3 +449,138 @@ describe('the card list', () => {
     expect((await service.call('POST', '/devices/auth', tag)).status).toBe(200);
   });
 });
+
+describe('formatting a revoked card, or one whose unfinished format was dropped, again', () => {
+  const PIN = '482915';
+  const newUid = () => `04${randomBytes(6).toString('hex').toUpperCase()}`;
+  // biome-ignore lint/suspicious/noExplicitAny: begin answers are read freely
+  type Begun = any;
+  const pagesOf = (answer: Begun): string =>
+    answer.writes.map((write: { data: string }) => write.data).join('');
+  /** What stays on the chip itself from a format: what a new format must authenticate with. */
+  const chipSecrets = (answer: Begun) =>
+    answer.ndef !== undefined
+      ? { ndef: answer.ndef, sdm: answer.sdm, keys: answer.keys, keyVersion: answer.keyVersion }
+      : { pwd: answer.pwd, pack: answer.pack };
+  const proofOf = (uid: string, answer: Begun, counter: number) =>
+    answer.ndef !== undefined
+      ? proof424({ uid, material: answer }, counter)
+      : { chipType: 'ntag21x', uid, pages: pagesOf(answer) };
+
+  async function signedIn(): Promise<string> {
+    return signInByEmail(await fixture({ pin: PIN }));
+  }
+  const begin = (token: string, chipType: string, uid: string) =>
+    service.call('POST', '/cards/format/begin', { chipType, uid, pin: PIN }, token);
+  const commit = (token: string, begun: Begun, proof: Record<string, unknown>) =>
+    service.call('POST', '/cards/format/commit', { formatId: begun.formatId, ...proof }, token);
+  async function cardWith(token: string, status: string): Promise<string> {
+    const list = await service.call('GET', '/account/security/cards', undefined, token);
+    const card = list.body.cards.find((one: { status: string }) => one.status === status);
+    expect(card, `a ${status} card`).toBeDefined();
+    return card.id;
+  }
+  const remove = async (token: string, status: string) => {
+    const path = `/account/security/cards/${await cardWith(token, status)}`;
+    expect((await service.call('DELETE', path, undefined, token)).status).toBe(200);
+  };
+  /** A formatted card of the account, revoked by the user, or one whose format was dropped unfinished. */
+  const ways = {
+    revoked: async (token: string, uid: string, begun: Begun) => {
+      expect((await commit(token, begun, proofOf(uid, begun, 1))).status).toBe(200);
+      await remove(token, 'active');
+    },
+    dropped: (token: string) => remove(token, 'pending'),
+  };
+  type Way = keyof typeof ways;
+  async function lostCard(chipType: string, way: Way) {
+    const token = await signedIn();
+    const uid = newUid();
+    const first = await begin(token, chipType, uid);
+    expect(first.status).toBe(200);
+    await ways[way](token, uid, first.body);
+    return { token, uid, first: first.body as Begun };
+  }
+
+  it.each([
+    ['ntag424', 'revoked'],
+    ['ntag424', 'dropped'],
+    ['ntag21x', 'revoked'],
+    ['ntag21x', 'dropped'],
+  ] as const)(
+    'gives the account that held a %s card (%s) what the chip holds, and the card signs in again',
+    async (chipType, way) => {
+      const { token, uid, first } = await lostCard(chipType, way);
+      const again = await begin(token, chipType, uid);
+      expect(again.status).toBe(200);
+      expect(again.body.formatId).not.toBe(first.formatId);
+      expect(chipSecrets(again.body)).toEqual(chipSecrets(first));
+      // An NTAG 215/216 gets new pages: the ones it showed before must not prove it again.
+      if (chipType === 'ntag21x') expect(pagesOf(again.body)).not.toBe(pagesOf(first));
+      expect((await begin(token, chipType, uid)).body).toEqual(again.body);
+
+      expect((await commit(token, again.body, proofOf(uid, again.body, 2))).body).toEqual({
+        uidLoginDisabled: way === 'dropped',
+      });
+      const signIn = await service.call('POST', '/auth/card', proofOf(uid, again.body, 3));
+      expect(signIn.body.code).toBe('second_factor_required');
+    },
+  );
+
+  it.each(['ntag424', 'ntag21x'])(
+    'gives another account and a registration fresh %s material for that card',
+    async (chipType) => {
+      const { uid, first } = await lostCard(chipType, 'revoked');
+      const stranger = await signedIn();
+      const theirs = await begin(stranger, chipType, uid);
+      expect(theirs.status).toBe(200);
+      const secrets = chipSecrets(first);
+      const fresh = (answer: Begun) => {
+        const got = chipSecrets(answer) as Record<string, unknown>;
+        for (const [key, value] of Object.entries(secrets)) {
+          if (key !== 'keyVersion' && key !== 'sdm') expect(got[key], key).not.toEqual(value);
+        }
+      };
+      fresh(theirs.body);
+      await remove(stranger, 'pending');
+      const registration = await service.call('POST', '/auth/register-secure-card/begin', {
+        chipType,
+        uid,
+        pin: PIN,
+      });
+      expect(registration.status).toBe(200);
+      fresh(registration.body);
+    },
+  );
+
+  it('starts the NTAG 424 DNA again past the last counter it accepted: no earlier URL proves it', async () => {
+    const { token, uid, first } = await lostCard('ntag424', 'dropped');
+    const again = (await begin(token, 'ntag424', uid)).body;
+    expect((await commit(token, again, proofOf(uid, again, 4))).status).toBe(200);
+    expect((await service.call('POST', '/auth/card', proofOf(uid, again, 9))).body.code).toBe(
+      'second_factor_required',
+    );
+    await remove(token, 'active');
+
+    const third = (await begin(token, 'ntag424', uid)).body;
+    expect(chipSecrets(third)).toEqual(chipSecrets(first));
+    // Read from the card before the revoke, sent only now: older than the card's last accepted tap.
+    expect((await commit(token, third, proofOf(uid, third, 9))).body.code).toBe('card_not_written');
+    expect((await commit(token, third, proofOf(uid, third, 12))).status).toBe(200);
+    for (const counter of [9, 11]) {
+      const old = await service.call('POST', '/auth/card', proofOf(uid, third, counter));
+      expect([old.status, old.body.code]).toEqual([403, 'card_replayed']);
+    }
+    expect((await service.call('POST', '/auth/card', proofOf(uid, third, 13))).body.code).toBe(
+      'second_factor_required',
+    );
+  });
+
+  it('takes the pages an NTAG 215/216 showed before the revoke for a copy', async () => {
+    const { token, uid, first } = await lostCard('ntag21x', 'revoked');
+    const again = (await begin(token, 'ntag21x', uid)).body;
+    expect((await commit(token, again, proofOf(uid, again, 0))).status).toBe(200);
+    const old = await service.call('POST', '/auth/card', proofOf(uid, first, 0));
+    expect([old.status, old.body.code]).toEqual([403, 'card_clone_suspected']);
+  });
+});

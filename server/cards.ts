@@ -64,6 +64,9 @@ export interface CardRecord {
   };
 }
 
+/** The part of a card record that its chip holds: what a later format must authenticate with. */
+export type ChipMaterial = Pick<CardRecord, 'ntag424' | 'ntag21x'>;
+
 export interface FormatRecord {
   formatId: string;
   register: boolean;
@@ -79,6 +82,33 @@ export class CardsArea {
   readonly cards = new Map<string, CardRecord>();
   readonly formats = new Map<string, FormatRecord>();
   readonly uidLoginDisabled = new Set<string>();
+  /**
+   * The material of cards their account lost: revoked ones and unfinished formats that were dropped,
+   * by account, chip type and UID. Such a chip keeps its keys or password, which nothing resets, and
+   * the format can only unlock it with them; so the account that held the card gets them back when
+   * it formats the same chip again, and no one else ever does.
+   */
+  readonly kept = new Map<string, ChipMaterial>();
+
+  keep(card: CardRecord): void {
+    if (card.accountId === undefined) return;
+    const { ntag424, ntag21x } = card;
+    this.kept.set(keptKey(card.accountId, card.chipType, card.uid), structuredClone({ ntag424, ntag21x }));
+  }
+
+  /** Hands kept material over to a new format of the account; it is kept again if that one is lost. */
+  takeKept(accountId: string, chipType: ChipType, uid: string): ChipMaterial | undefined {
+    const key = keptKey(accountId, chipType, uid);
+    const kept = this.kept.get(key);
+    this.kept.delete(key);
+    return kept;
+  }
+
+  revoke(card: CardRecord, reason: string): void {
+    card.status = 'revoked';
+    card.revokedReason = reason;
+    this.keep(card);
+  }
 
   /** The card that answers for a UID: an active or pending one before any revoked one. */
   byUid(uid: string): CardRecord | undefined {
@@ -107,6 +137,9 @@ export class CardsArea {
     return this.ofAccount(accountId).some((card) => card.status === 'active');
   }
 }
+
+const keptKey = (accountId: string, chipType: ChipType, uid: string) =>
+  JSON.stringify([accountId, chipType, uid]);
 
 function seedDemoCards(state: VaultState, area: CardsArea): void {
   const demo = state.accountByEmail(demoAccount.email);
@@ -293,8 +326,7 @@ export function proveSignIn(context: RouteContext, proof: CardProof): CardRecord
     if (verdict.reason === 'replayed')
       fail(403, 'This card tap was already used. Tap again', 'card_replayed');
     if (verdict.reason === 'clone') {
-      card.status = 'revoked';
-      card.revokedReason = 'clone_suspected';
+      area.revoke(card, 'clone_suspected');
       fail(403, 'This card looks copied and has been revoked', 'card_clone_suspected');
     }
     fail(403, 'The card could not prove itself. Tap it again', 'card_invalid');
@@ -357,6 +389,26 @@ export interface NewCardOptions {
   name?: string;
   status: CardStatus;
   emptyMacInput?: boolean;
+  /** What the chip still holds from a format that its account lost (`CardsArea.kept`). */
+  kept?: ChipMaterial;
+}
+
+/**
+ * The material for a chip formatted before: an NTAG 424 DNA keeps its NDEF content, offsets, keys
+ * and the counter its last accepted tap showed; an NTAG 215/216 keeps its password and PACK and gets
+ * new pages, the ones it showed before counting as a copy's.
+ */
+function reissued(kept: ChipMaterial): ChipMaterial {
+  if (kept.ntag424 !== undefined) return { ntag424: structuredClone(kept.ntag424) };
+  const old = kept.ntag21x;
+  if (old === undefined) throw new Error('kept material without a chip');
+  const retired = new Set([...old.retired, old.pages]);
+  if (old.rotation !== undefined) retired.add(old.rotation.pages);
+  let pages = old.pages;
+  while (retired.has(pages)) pages = ntag21xPages(randomPayload());
+  return {
+    ntag21x: { material: ntag21xMaterial(pages, old.material.pwd, old.material.pack), pages, retired },
+  };
 }
 
 export function newCard(state: VaultState, options: NewCardOptions): CardRecord {
@@ -369,7 +421,9 @@ export function newCard(state: VaultState, options: NewCardOptions): CardRecord 
     status: options.status,
     createdAt: state.now(),
   };
-  if (options.chipType === 'ntag424') {
+  if (options.kept !== undefined) {
+    Object.assign(card, reissued(options.kept));
+  } else if (options.chipType === 'ntag424') {
     const c = randomHex(8);
     card.ntag424 = {
       c,
@@ -521,6 +575,7 @@ async function formatBegin(context: RouteContext, deps: CardRouteDeps): Promise<
     accountId: account.id,
     name,
     status: 'pending',
+    kept: area.takeKept(account.id, chipType, uid),
   });
   const format = newFormat(card, { register: false, accountId: account.id });
   area.formats.set(format.formatId, format);
@@ -718,16 +773,15 @@ function revokeCard(context: RouteContext): Answer {
   const card = ownCard(context);
   const area = cards(context.state);
   if (card.status === 'pending') {
-    // An unfinished format has nothing to revoke: it is dropped with its material.
+    // An unfinished format has nothing to revoke: it is dropped, but the chip may hold part of its
+    // material already, so that is kept for the account.
     const format = area.formatOf(card);
     if (format !== undefined) area.formats.delete(format.formatId);
     area.cards.delete(card.cardId);
+    area.keep(card);
     return ok({});
   }
-  if (card.status === 'active') {
-    card.status = 'revoked';
-    card.revokedReason = 'revoked_by_user';
-  }
+  if (card.status === 'active') area.revoke(card, 'revoked_by_user');
   return ok({});
 }
 

@@ -1,4 +1,5 @@
-// Every exchange of a format and of a rotation, torn before and after it takes effect, then resumed:
+// Every exchange of a format and of a rotation, torn before and after it takes effect, then resumed;
+// a format again of a card that was revoked or whose torn format was dropped from the list as well:
 // the real NFC service, flows and pending store, over the simulated reader, against the stand-in.
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,9 +18,10 @@ import type { JsonObject } from '../api/json';
 import { Session } from '../auth/session';
 import { cardSettingsFor } from '../nfc/card_settings';
 import { probeChip, secureCardProofFromProbe } from '../nfc/chip_probe';
+import { ChipError } from '../nfc/nfc_errors';
 import { NfcService } from '../nfc/nfc_service';
 import { SecureStore } from '../storage/secure_store';
-import { PendingFormatStore } from './pending_format';
+import { type PendingFormat, PendingFormatStore } from './pending_format';
 import { ChipKind, ChipProbe, hexBytes, SecureCardRotation } from './records';
 import { SecureCardFlow } from './secure_card_flow';
 import { SecureCardRepository } from './secure_card_repository';
@@ -73,14 +75,20 @@ async function fixtureAccount(
   return answer.body;
 }
 
-async function signedInRig(pin: string): Promise<Rig> {
-  const r = rig();
+/** Signs a new account in on the rig; gives its session token. */
+async function signIn(r: Rig, pin: string): Promise<string> {
   const account = await fixtureAccount({ pin });
   const login = await service.call('POST', '/account/login', {
     email: account.email,
     password: account.password,
   });
   r.setToken(login.body.token);
+  return login.body.token;
+}
+
+async function signedInRig(pin: string): Promise<Rig> {
+  const r = rig();
+  await signIn(r, pin);
   return r;
 }
 
@@ -110,16 +118,9 @@ interface FamilyCase {
 }
 
 const families: FamilyCase[] = [
-  {
-    name: 'a fresh NTAG 424 DNA format',
-    kind: ChipKind.ntag424,
-    blank: (id, uid) => blankNtag424State(id, uid),
-  },
-  {
-    name: 'a fresh NTAG 215 format',
-    kind: ChipKind.ntag215,
-    blank: (id, uid) => blankNtag21xState(id, 'ntag215', uid),
-  },
+  { name: 'NTAG 424 DNA', kind: ChipKind.ntag424, blank: (id, uid) => blankNtag424State(id, uid) },
+  { name: 'NTAG 215', kind: ChipKind.ntag215, blank: (id, uid) => blankNtag21xState(id, 'ntag215', uid) },
+  { name: 'NTAG 216', kind: ChipKind.ntag216, blank: (id, uid) => blankNtag21xState(id, 'ntag216', uid) },
 ];
 
 /** Every key of an NTAG 424 DNA is still the factory key or the material's. */
@@ -132,22 +133,88 @@ function keysFactoryOrMaterial(state: unknown, material: JsonObject): boolean {
   );
 }
 
-describe('a torn format resumes to a card that signs in', () => {
-  it.each(families)(
-    'for every exchange of $name, torn before and after it takes effect',
-    async (family) => {
+/** A begin for the chip, named by its id so that the card list shows which card is which. */
+const begin = (r: Rig, family: FamilyCase, id: string, uid: string) =>
+  r.flow().begin(new ChipProbe(family.kind, hexBytes(uid)), { name: id, register: false, pin: PIN });
+
+/** Begins, writes and commits in one go, as an untorn format does. */
+async function formatToEnd(r: Rig, family: FamilyCase, id: string, uid: string): Promise<PendingFormat> {
+  const begun = await begin(r, family, id, uid);
+  r.reader.tap(id);
+  await r.flow().write(begun, 'write', () => {});
+  await r.flow().commit(begun);
+  return begun;
+}
+
+/** Takes the chip's card off the card list: a revoke of a formatted card, a drop of an unfinished one. */
+async function removeFromList(r: Rig, id: string, status: 'active' | 'pending'): Promise<void> {
+  const repository = r.flow().repository;
+  const card = (await repository.list()).cards.find((one) => one.name === id && one.status === status);
+  if (card === undefined) throw new Error(`no ${status} card ${id}`);
+  await repository.revoke(card.id);
+}
+
+/** Resumes as after a restart: the stored record, a new tap, then the commit. */
+async function resume(r: Rig, id: string, begun: PendingFormat): Promise<void> {
+  const flow = r.flow();
+  const stored = await flow.pendingStore.read();
+  expect(stored?.formatId).toBe(begun.formatId);
+  r.reader.tap(id);
+  if (stored?.proof === null) await flow.write(stored, 'write', () => {});
+  if (stored !== null) await flow.commit(stored);
+}
+
+interface Way {
+  name: string;
+  /** What the chip goes through before the run that is torn; gives that run's record. */
+  before(r: Rig, family: FamilyCase, id: string, uid: string): Promise<PendingFormat>;
+  /** What the user does after the tear, up to a committed card. */
+  after(r: Rig, family: FamilyCase, id: string, uid: string, torn: PendingFormat): Promise<void>;
+}
+
+const ways: Way[] = [
+  {
+    name: 'a fresh format',
+    before: (r, family, id, uid) => begin(r, family, id, uid),
+    after: (r, _family, id, _uid, torn) => resume(r, id, torn),
+  },
+  {
+    name: 'a format again after a revoke',
+    before: async (r, family, id, uid) => {
+      await formatToEnd(r, family, id, uid);
+      await removeFromList(r, id, 'active');
+      return begin(r, family, id, uid);
+    },
+    after: (r, _family, id, _uid, torn) => resume(r, id, torn),
+  },
+  {
+    name: 'a torn format dropped from the list and begun again',
+    before: (r, family, id, uid) => begin(r, family, id, uid),
+    after: async (r, family, id, uid) => {
+      await removeFromList(r, id, 'pending');
+      await r.flow().pendingStore.discard();
+      await formatToEnd(r, family, id, uid);
+    },
+  },
+];
+
+const tearCases = ways.flatMap((way) => families.map((family) => ({ way, family })));
+
+describe('a torn format ends in a card that signs in', () => {
+  it.each(tearCases)(
+    '$way.name of an $family.name, torn before and after every exchange',
+    async ({ way, family }) => {
       const r = await signedInRig(PIN);
       // One clean run gives the number of exchanges to tear.
       const cleanUid = randomUid();
       r.reader.addChip(family.blank('clean', cleanUid));
-      const clean = await r
-        .flow()
-        .begin(new ChipProbe(family.kind, hexBytes(cleanUid)), { name: '', register: false, pin: PIN });
+      const clean = await way.before(r, family, 'clean', cleanUid);
+      const earlier = r.reader.log('clean').length;
       r.reader.tap('clean');
       await r.flow().write(clean, 'write', () => {});
-      const exchanges = r.reader.log('clean').length;
+      const exchanges = r.reader.log('clean').length - earlier;
       await r.flow().commit(clean);
-      expect(exchanges).toBeGreaterThan(10);
+      expect(exchanges).toBeGreaterThan(family.kind === ChipKind.ntag424 ? 5 : 10);
 
       const notResumed: string[] = [];
       let total = 0;
@@ -157,24 +224,16 @@ describe('a torn format resumes to a card that signs in', () => {
           const id = `chip-${at}-${fault}`;
           const uid = randomUid();
           r.reader.addChip(family.blank(id, uid));
-          const begun = await r
-            .flow()
-            .begin(new ChipProbe(family.kind, hexBytes(uid)), { name: '', register: false, pin: PIN });
+          const begun = await way.before(r, family, id, uid);
+          const from = r.reader.log(id).length;
           r.reader.orderFault({ chip: id, kind: fault, at });
           r.reader.tap(id);
           await expect(r.flow().write(begun, 'write', () => {})).rejects.toBeDefined();
           const torn = r.reader.chipState(id);
-          const label = `${fault} at exchange ${at} (${r.reader.commands(id)[at]?.slice(0, 10)})`;
+          const label = `${fault} at exchange ${at} (${r.reader.commands(id)[from + at]?.slice(0, 10)})`;
           if (!keysFactoryOrMaterial(torn, begun.material)) notResumed.push(`${label}: a foreign key`);
-
-          // Resume as after a restart: the stored record, a new tap, then the commit.
-          const flow = r.flow();
-          const stored = await flow.pendingStore.read();
-          expect(stored?.formatId).toBe(begun.formatId);
-          r.reader.tap(id);
           try {
-            if (stored?.proof === null) await flow.write(stored, 'write', () => {});
-            if (stored !== null) await flow.commit(stored);
+            await way.after(r, family, id, uid, begun);
             if (!(await cardSignsIn(r, id))) notResumed.push(`${label}: does not sign in`);
           } catch (error) {
             notResumed.push(`${label}: ${String(error)}`);
@@ -185,6 +244,46 @@ describe('a torn format resumes to a card that signs in', () => {
       expect(total).toBe(2 * exchanges);
     },
     240_000,
+  );
+});
+
+describe('a revoked card formatted again', () => {
+  it.each(families)(
+    'an $name stays locked to its account, and what it showed before the revoke proves it no more',
+    async (family) => {
+      const r = rig();
+      const owner = await signIn(r, PIN);
+      const uid = randomUid();
+      r.reader.addChip(family.blank('card', uid));
+      const first = await formatToEnd(r, family, 'card', uid);
+      // Read from the card and kept, never sent: as a copy or an eavesdropper would hold it.
+      r.reader.tap('card');
+      const probe = await r.nfc.withTag((handle) => probeChip(handle, cardSettingsFor(base)), 'tap');
+      const before = secureCardProofFromProbe(probe);
+      expect(before).not.toBeNull();
+      await removeFromList(r, 'card', 'active');
+
+      await signIn(r, PIN);
+      const theirs = await begin(r, family, 'card', uid);
+      const secret = (material: JsonObject) =>
+        family.kind === ChipKind.ntag424 ? (material.keys as JsonObject).k0 : material.pwd;
+      expect(secret(theirs.material)).not.toEqual(secret(first.material));
+      // The NTAG 424 DNA's file holds another URL, which the format finds before touching a key.
+      r.reader.tap('card');
+      await expect(r.flow().write(theirs, 'write', () => {})).rejects.toMatchObject({
+        code: family.kind === ChipKind.ntag424 ? ChipError.verifyFailed : ChipError.writeProtected,
+      });
+      await removeFromList(r, 'card', 'pending');
+      await r.flow().pendingStore.discard();
+
+      r.setToken(owner);
+      await formatToEnd(r, family, 'card', uid);
+      expect(await cardSignsIn(r, 'card')).toBe(true);
+      const refused = await r.api.post('/auth/card', before?.toJson()).catch((error: unknown) => error);
+      expect(refused).toMatchObject({
+        code: family.kind === ChipKind.ntag424 ? 'card_replayed' : 'card_clone_suspected',
+      });
+    },
   );
 });
 

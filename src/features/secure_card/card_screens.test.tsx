@@ -489,6 +489,36 @@ describe('formatting screen', () => {
     expect(JSON.parse((await own.storage.read(PENDING_FORMAT_KEPT_KEY)) ?? '[]')).toEqual([record(false)]);
   });
 
+  it('puts a record aside whose format the service no longer knows, and a new format then begins', async () => {
+    // As after the unfinished card was removed from the card list: its format is gone at the service.
+    const stored = JSON.stringify({
+      register: false,
+      formatId: 'fmt-gone',
+      chipKind: 'ntag215',
+      uid: UID,
+      material: {},
+      proof: { chipType: 'ntag21x', uid: UID, pages: 'AB' },
+    });
+    const app = signedInApp({
+      chips: [blankNtag424State('chip', UID)],
+      secure: { [SecureKeys.pendingFormat]: stored },
+    });
+    app.http.on('POST', '/cards/format/commit', failure(404, 'not_found'));
+    app.http.on('POST', '/cards/format/begin', failure(409, 'format_in_progress'));
+    await openFormatScreen(app);
+    click((await screen.findByTestId('format-card-resume-continue')).dataset.testid as string);
+    await waitFor(() => expect(errorLine()).toBe(en.errorGeneric));
+    expect(screen.queryByTestId('format-card-resume')).toBeNull();
+    expect(await app.storage.read(SecureKeys.pendingFormat)).toBeNull();
+    expect(JSON.parse((await app.storage.read(PENDING_FORMAT_KEPT_KEY)) ?? '[]')).toEqual([stored]);
+
+    type('format-card-factor', PIN);
+    click('format-card-start');
+    await tap(app, 'chip');
+    await waitFor(() => expect(errorLine()).toBe(en.scErrInProgress));
+    expect(app.bodies('/cards/format/begin')).toEqual([{ chipType: 'ntag424', uid: UID, pin: PIN }]);
+  });
+
   it('a record with its proof stored commits without a tap and shows the card-number note', async () => {
     const stored = JSON.stringify({
       register: false,

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { accountKeys } from '../../core/account/account_keys';
+import { ApiException } from '../../core/api/api_exception';
 import type { PendingFormat } from '../../core/secure_card/pending_format';
 import type { ChipProbe } from '../../core/secure_card/records';
 import { invalidateSecureCards } from '../../core/secure_card/secure_card_holders';
@@ -101,7 +102,12 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
       if (!shown.current) return;
     }
     setPhase('committing');
-    const answer = await flow.commit(record);
+    const answer = await flow.commit(record).catch(async (failure: unknown) => {
+      // The service no longer knows this format (its unfinished card was removed from the card list):
+      // no retry can commit it, so the record is put aside and a new format can begin.
+      if (failure instanceof ApiException && failure.statusCode === 404) await discard();
+      throw failure;
+    });
     if (register) {
       // Committed: the record is gone from the store, so it must not be offered again whatever
       // applying the session does.

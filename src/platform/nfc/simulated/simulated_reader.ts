@@ -112,7 +112,7 @@ export class SimulatedReader implements NfcReader {
   private present: { id: string; hold: boolean; generation: number } | null = null;
   private generation = 0;
   private readonly random: RandomSource;
-  private readonly onChange: (setup: ReaderSetupJson) => void;
+  private readonly onChange: ((setup: ReaderSetupJson) => void) | undefined;
   private readonly sleep: (ms: number) => Promise<void>;
   /** Every stop of a session, with its texts, in order. */
   readonly stops: NfcStopTexts[] = [];
@@ -122,7 +122,7 @@ export class SimulatedReader implements NfcReader {
 
   constructor(setup: ReaderSetupJson = { chips: [] }, options: SimulatedReaderOptions = {}) {
     this.random = options.random ?? secureRandom;
-    this.onChange = options.onChange ?? (() => {});
+    this.onChange = options.onChange;
     this.sleep = options.sleep ?? (() => Promise.resolve());
     this.availabilityValue = setup.availability ?? 'enabled';
     for (const state of setup.chips) this.chips.set(state.id, chipFromJson(state, this.random));
@@ -263,7 +263,8 @@ export class SimulatedReader implements NfcReader {
   }
 
   private changed(): void {
-    this.onChange(this.snapshot());
+    // The snapshot copies every chip and log: only taken when someone keeps it.
+    this.onChange?.(this.snapshot());
   }
 
   private leave(): void {
