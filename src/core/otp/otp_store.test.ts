@@ -88,7 +88,7 @@ describe('OtpRepository', () => {
   it('stops walking after a page whose hasMore is not true, and then has no store', async () => {
     const { http, repository } = setup();
     http.on('GET', SEARCH, { body: { data: [], hasMore: 'yes' } });
-    expect(await repository.load('alice/1')).toEqual({ entries: [], itemId: null });
+    expect(await repository.load('alice/1')).toEqual({ entries: [], itemId: null, strays: [] });
     expect(http.requests).toHaveLength(2);
   });
 
@@ -285,5 +285,124 @@ describe('otpTickProvider', () => {
     vi.advanceTimersByTime(1);
     expect(again).toEqual([1_004_500]);
     stopC();
+  });
+});
+
+/**
+ * The service's side of the store for these tests: each save without a known "itemId" makes a new
+ * store item, as the service does. `lose` decides, per save, whether its answer is lost after the write.
+ */
+function storeService(http: FakeHttp, initial: Record<string, unknown[]> = {}) {
+  const stores = new Map<string, unknown[]>(Object.entries(initial));
+  let made = 0;
+  const service = {
+    stores,
+    lose: (_save: number): FakeReply | null => null,
+    hold: null as Promise<void> | null,
+  };
+  http.on('GET', SEARCH, () => ({
+    body: {
+      data: [...stores].map(([id]) => ({ _id: id, name: '__otp_entries__', data: { type: 'otp_vault' } })),
+    },
+  }));
+  http.fallback = (request) => {
+    const id = decodeURIComponent(request.path.replace('/data/item/', ''));
+    const entries = stores.get(id);
+    if (request.method !== 'GET' || entries === undefined) return { status: 404, body: {} };
+    return { body: { _id: id, name: '__otp_entries__', data: { type: 'otp_vault', entries } } };
+  };
+  http.on('POST', '/data/save', async (request) => {
+    const body = request.body as SaveBody;
+    const index = http.to('/data/save').indexOf(request);
+    if (service.hold !== null) await service.hold;
+    let id = body.itemId;
+    if (id === undefined || !stores.has(id)) {
+      made += 1;
+      id = `made-${made}`;
+    }
+    stores.set(id, body.data.entries);
+    return service.lose(index) ?? { body: { item: { _id: id } } };
+  });
+  return service;
+}
+
+const issuersOf = (entries: unknown[] | undefined) =>
+  (entries ?? []).map((e) => (e as { issuer: string }).issuer);
+
+describe('OtpController after an answer that never came', () => {
+  const entry = (issuer: string) => new OtpEntry({ issuer, secret: 'JBSWY3DP' });
+
+  it.each<[string, FakeReply]>([
+    ['dropped', { network: true }],
+    ['timed out', { timeout: true }],
+    ['a 500', { status: 500, body: { error: 'down' } }],
+  ])('first save written but %s: Save again and the next code go to the one store', async (_, lost) => {
+    const { http, controller, load } = setup();
+    const service = storeService(http);
+    service.lose = (save) => (save === 0 ? lost : null);
+    await load();
+    await expect(controller.add(entry('A'))).rejects.toBeTruthy();
+    expect(controller.itemId).toBeNull();
+    await controller.add(entry('A'));
+    await controller.add(entry('B'));
+    expect([...service.stores.keys()]).toEqual(['made-1']);
+    expect(issuersOf(service.stores.get('made-1'))).toEqual(['A', 'B']);
+    expect(saves(http).map((s) => s.itemId)).toEqual([undefined, 'made-1', 'made-1']);
+    expect(controller.itemId).toBe('made-1');
+  });
+
+  it('without an earlier failure the first save goes without a look-up', async () => {
+    const { http, controller, load } = setup();
+    storeService(http);
+    await load();
+    const searches = http.to(SEARCH).length;
+    await controller.add(entry('A'));
+    expect(http.to(SEARCH)).toHaveLength(searches);
+  });
+
+  it('an account with two stores shows both once; a removed code stays removed after a reload', async () => {
+    const { http, controller, load } = setup();
+    const twin = { ...stored('9', 'A'), account: '' };
+    const service = storeService(http, {
+      first: [stored('1', 'A'), stored('2', 'B')],
+      second: [twin, stored('3', 'C')],
+    });
+    let answer: () => void = () => {};
+    service.hold = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const loading = load();
+    await vi.waitFor(() => expect(saves(http)).toHaveLength(1));
+    // The union goes to the first store; the second is not emptied before that answer has come.
+    expect(saves(http)[0]?.itemId).toBe('first');
+    expect(saves(http)[0]?.data.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saves(http)).toHaveLength(1);
+    service.hold = null;
+    answer();
+    await loading;
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B', 'C']);
+    expect(saves(http)[1]).toMatchObject({ itemId: 'second', data: { entries: [] } });
+    expect([...service.stores.keys()]).toEqual(['first', 'second']);
+
+    await controller.remove('3');
+    await controller.refresh();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B']);
+    // An emptied store is nothing to merge: viewing the list again writes nothing.
+    const written = saves(http).length;
+    await controller.refresh();
+    expect(saves(http)).toHaveLength(written);
+  });
+
+  it('a union save whose answer is lost leaves the other store as it was, for the next change to empty', async () => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
+    service.lose = (save) => (save === 0 ? { network: true } : null);
+    await load();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B']);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+    await controller.add(entry('C'));
+    expect(issuersOf(service.stores.get('first'))).toEqual(['A', 'B', 'C']);
+    expect(service.stores.get('second')).toEqual([]);
   });
 });
