@@ -394,6 +394,29 @@ describe('OtpController after an answer that never came', () => {
     expect(saves(http)).toHaveLength(written);
   });
 
+  it('a change made while a merge is under way keeps the other store whole, for the next load', async () => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')] });
+    await load();
+    // Another phone's lost answer has meanwhile left a second store item.
+    service.stores.set('second', [stored('2', 'B')]);
+    let answer: () => void = () => {};
+    service.hold = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const refreshing = controller.refresh();
+    await vi.waitFor(() => expect(saves(http)).toHaveLength(1));
+    const adding = controller.add(entry('C'));
+    await vi.waitFor(() => expect(saves(http)).toHaveLength(2));
+    service.hold = null;
+    answer();
+    await Promise.all([refreshing, adding]);
+    expect(issuersOf(service.stores.get('first'))).toEqual(['A', 'C']);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+    await controller.refresh();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'C', 'B']);
+  });
+
   it('a union save whose answer is lost leaves the other store as it was, for the next change to empty', async () => {
     const { http, controller, load } = setup();
     const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
