@@ -88,6 +88,21 @@ export class ShareLinksProvider {
     };
   }
 
+  /**
+   * Shows a link the service has revoked as revoked in the held list at once, without waiting for a
+   * reload that may fail: a row that still offered Revoke would send the same revocation again.
+   */
+  markRevoked(id: string): void {
+    const key = shareKeys.links(heldSession(this.sessionState)?.rfidId ?? null);
+    this.queryClient.setQueryData<ShareLink[]>(key, (links) =>
+      links?.map((link) =>
+        link.id === id && !link.revoked
+          ? new ShareLink(link.id, link.itemName, link.uses, link.maxUses, link.expiresAt, true)
+          : link,
+      ),
+    );
+  }
+
   /** Loads again (after a new link, a revocation, a pull); the shown list stays until then. */
   invalidate(): Promise<void> {
     return this.queryClient.invalidateQueries({ queryKey: shareKeys.all });
