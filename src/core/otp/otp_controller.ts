@@ -86,9 +86,24 @@ export class OtpController {
     ]);
   }
 
-  /** Saves the list without every entry of this id, also when none matched. */
-  remove(id: string): Promise<void> {
-    return this.change((list) => list.filter((entry) => entry.id !== id));
+  /**
+   * Saves the list without the one entry at `position`, also when there is none there. Ids do not
+   * tell entries apart: those stored without one all read as "", and two may share one.
+   */
+  remove(position: number): Promise<void> {
+    return this.change((list) => list.filter((_, index) => index !== position));
+  }
+
+  /**
+   * Where a shown entry stands in the held list: that very entry, else (the list has been reloaded
+   * since it was shown) the first one equal to it in every field; -1 when there is none.
+   */
+  positionOf(entry: OtpEntry): number {
+    const list = this.entries ?? [];
+    const same = list.indexOf(entry);
+    if (same !== -1) return same;
+    const stored = JSON.stringify(entry.toJson());
+    return list.findIndex((held) => JSON.stringify(held.toJson()) === stored);
   }
 
   private currentSession(): Session | null {

@@ -151,7 +151,7 @@ describe('OtpController', () => {
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
     http.on('POST', '/data/save', { status: 500, body: { error: 'down' } });
     await load();
-    const change = controller.remove('1');
+    const change = controller.remove(0);
     await Promise.resolve();
     await expect(change).rejects.toMatchObject({ statusCode: 500 });
     expect(controller.entries?.map((e) => e.id)).toEqual(['1']);
@@ -171,23 +171,52 @@ describe('OtpController', () => {
         }),
     );
     await load();
-    const change = controller.remove('1');
+    const change = controller.remove(0);
     await vi.waitFor(() => expect(http.to('/data/save')).toHaveLength(1));
     expect(controller.entries?.map((e) => e.id)).toEqual(['2']);
     answer({ body: { id: 'store-1' } });
     await change;
   });
 
-  it('addAll([]) sends nothing; removing an unknown id still saves', async () => {
+  it('addAll([]) sends nothing; removing at a position past the end still saves', async () => {
     const { http, controller, load } = env;
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
     http.on('POST', '/data/save', { body: {} });
     await load();
     await controller.addAll([]);
     expect(saves(http)).toEqual([]);
-    await controller.remove('nope');
+    await controller.remove(5);
     expect(saves(http)).toHaveLength(1);
     expect(saves(http)[0]?.itemId).toBe('store-1');
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ['unique ids', ['1', '2', '3'], 1, ['A', 'C']],
+    ['two empty ids', ['', '', '3'], 1, ['A', 'C']],
+    ['two equal ids', ['x', 'x', 'y'], 0, ['B', 'C']],
+    ['a position past the end, still saved', ['1', '2', '3'], 3, ['A', 'B', 'C']],
+  ])('remove drops the one entry at its position: %s', async (_, ids, position, left) => {
+    const { http, controller, load } = env;
+    const entries = ids.map((id, index) => stored(id, 'ABC'[index]));
+    http.on('GET', SEARCH, { body: { data: [storeItem(entries)] } });
+    http.on('POST', '/data/save', { body: {} });
+    await load();
+    await controller.remove(position);
+    expect(saves(http).map((s) => s.data.entries.map((e) => e.issuer))).toEqual([left]);
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(left);
+  });
+
+  it('the position of a shown entry: that very entry, else the first one equal to it after a reload', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, {
+      body: { data: [storeItem([stored('', 'A'), stored('', 'B'), stored('', 'B')])] },
+    });
+    await load();
+    const [, second, third] = controller.entries ?? [];
+    expect([second, third].map((e) => e && controller.positionOf(e))).toEqual([1, 2]);
+    await controller.refresh();
+    expect(third && controller.positionOf(third)).toBe(1);
+    expect(controller.positionOf(new OtpEntry({ issuer: 'Z', secret: 'JBSWY3DP' }))).toBe(-1);
   });
 
   it('addAll appends copies in order, each with its own id', async () => {
@@ -205,7 +234,7 @@ describe('OtpController', () => {
     const { http, controller, load } = setup(null);
     expect((await load()).entries).toEqual([]);
     await expect(controller.add(entry('A'))).rejects.toThrow(NO_SESSION);
-    await expect(controller.remove('1')).rejects.toThrow(NO_SESSION);
+    await expect(controller.remove(0)).rejects.toThrow(NO_SESSION);
     expect(http.requests).toEqual([]);
   });
 
@@ -224,7 +253,7 @@ describe('OtpController', () => {
     await expect(controller.add(entry('A'))).rejects.toThrow(NOT_LOADED);
     await expect(first).rejects.toBeTruthy();
     await expect(controller.addAll([entry('A')])).rejects.toThrow(NOT_LOADED);
-    await expect(controller.remove('x')).rejects.toThrow(NOT_LOADED);
+    await expect(controller.remove(0)).rejects.toThrow(NOT_LOADED);
     expect(saves(http)).toEqual([]);
     fail = false;
     await load();
@@ -251,7 +280,7 @@ describe('OtpController', () => {
     expect(queryClient.getQueryData(otpKeys.entries('alice/1'))).toBeUndefined();
     sessionState.setState(AsyncValue.data(new Session({ token: 'tok-a2', rfidId: 'alice/1', cardName: '' })));
     expect(controller.entries).toBeNull();
-    await expect(controller.remove('1')).rejects.toThrow(NOT_LOADED);
+    await expect(controller.remove(0)).rejects.toThrow(NOT_LOADED);
   });
 });
 
@@ -385,7 +414,7 @@ describe('OtpController after an answer that never came', () => {
     expect(saves(http)[1]).toMatchObject({ itemId: 'second', data: { entries: [] } });
     expect([...service.stores.keys()]).toEqual(['first', 'second']);
 
-    await controller.remove('3');
+    await controller.remove(2);
     await controller.refresh();
     expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B']);
     // An emptied store is nothing to merge: viewing the list again writes nothing.
