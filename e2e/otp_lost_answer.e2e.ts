@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openCodesTab } from './otp_support';
-import { type FixtureAccount, freshAccount, loggedRequests, orderFault, signInByEmail } from './support';
+import { emptyCodesTab, openCodesTab } from './otp_support';
+import { type FixtureAccount, loggedRequests, orderFault } from './support';
 
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
@@ -31,11 +31,7 @@ async function addCode(page: Page, issuer: string): Promise<void> {
 test('the first code is written but its answer is lost: Save again and a second code keep one store, both shown after a reload', async ({
   page,
 }) => {
-  const account = await freshAccount(page.request);
-  await signInByEmail(page, account);
-  await openCodesTab(page);
-  await expect(page.getByText("You haven't added any code yet.")).toBeVisible();
-  const mark = (await loggedRequests(page.request)).last;
+  const { account, mark } = await emptyCodesTab(page);
 
   await orderFault(page.request, {
     method: 'POST',
