@@ -31,8 +31,9 @@ export class OtpController {
    * a 500 after the write), and the service may then hold a store item this session has no id of.
    */
   private failedIn: Session | null = null;
-  /** Counts the changes begun, so that a merge of store items can tell whether one came in between. */
+  /** The changes begun, and those still waiting for their save: a merge of store items checks both. */
   private changesBegun = 0;
+  private changesSaving = 0;
 
   constructor(deps: OtpControllerDeps) {
     this.repository = deps.repository;
@@ -124,19 +125,20 @@ export class OtpController {
 
   /**
    * Loads, and when codes stand in more than one store item, writes their union to the first one and
-   * then empties the others. A change begun meanwhile has written its own list to the first store:
-   * the others keep their codes then, for the next load to merge again.
+   * then empties the others. A change saving meanwhile may have written its own list to the first
+   * store last: the others keep their codes then, for the next load to merge again.
    */
   private async loadStore(session: Session): Promise<OtpStore> {
     const store = await this.repository.load(session.rfidId);
     if (store.strays.length === 0) return store;
     const begun = this.changesBegun;
+    const quiet = this.changesSaving === 0;
     try {
       await this.repository.saveEntries(session.rfidId, store.itemId, store.entries);
     } catch {
       return store;
     }
-    if (this.changesBegun !== begun || this.currentSession() !== session) return store;
+    if (!quiet || this.changesBegun !== begun || this.currentSession() !== session) return store;
     const left = await this.emptyStrays(session, store.strays);
     return { ...store, strays: left };
   }
@@ -171,6 +173,7 @@ export class OtpController {
     if (held === undefined) throw new Error(NOT_LOADED);
     const list = build(held.entries);
     this.changesBegun += 1;
+    this.changesSaving += 1;
     this.queryClient.setQueryData<OtpStore>(key, { ...held, entries: list });
     let itemId: string | null;
     try {
@@ -190,6 +193,8 @@ export class OtpController {
         }));
       }
       throw error;
+    } finally {
+      this.changesSaving -= 1;
     }
     if (this.currentSession() !== session) return;
     this.queryClient.setQueryData<OtpStore>(key, (now) => ({
@@ -197,8 +202,10 @@ export class OtpController {
       itemId,
       strays: now?.strays ?? held.strays,
     }));
-    // The whole list now stands in the first store: the strays' codes are no longer needed there.
-    const strays = this.held(session)?.strays ?? [];
+    // The list saved held the codes of the strays known when it was built: they are no longer needed
+    // there. A stray found by a reload since then still holds codes this list did not have.
+    const now = this.held(session)?.strays ?? [];
+    const strays = held.strays.filter((stray) => now.includes(stray));
     if (strays.length === 0) return;
     const left = await this.emptyStrays(session, strays);
     if (this.currentSession() !== session) return;

@@ -327,7 +327,8 @@ function storeService(http: FakeHttp, initial: Record<string, unknown[]> = {}) {
   const service = {
     stores,
     lose: (_save: number): FakeReply | null => null,
-    hold: null as Promise<void> | null,
+    /** Holds a save back, before its write, until the promise it gives settles. */
+    hold: (_save: number): Promise<void> | null => null,
   };
   http.on('GET', SEARCH, () => ({
     body: {
@@ -343,7 +344,7 @@ function storeService(http: FakeHttp, initial: Record<string, unknown[]> = {}) {
   http.on('POST', '/data/save', async (request) => {
     const body = request.body as SaveBody;
     const index = http.to('/data/save').indexOf(request);
-    if (service.hold !== null) await service.hold;
+    await service.hold(index);
     let id = body.itemId;
     if (id === undefined || !stores.has(id)) {
       made += 1;
@@ -397,9 +398,10 @@ describe('OtpController after an answer that never came', () => {
       second: [twin, stored('3', 'C')],
     });
     let answer: () => void = () => {};
-    service.hold = new Promise((resolve) => {
+    const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
+    service.hold = (save) => (save === 0 ? held : null);
     const loading = load();
     await vi.waitFor(() => expect(saves(http)).toHaveLength(1));
     // The union goes to the first store; the second is not emptied before that answer has come.
@@ -407,7 +409,6 @@ describe('OtpController after an answer that never came', () => {
     expect(saves(http)[0]?.data.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(saves(http)).toHaveLength(1);
-    service.hold = null;
     answer();
     await loading;
     expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B', 'C']);
@@ -423,24 +424,32 @@ describe('OtpController after an answer that never came', () => {
     expect(saves(http)).toHaveLength(written);
   });
 
-  it('a change made while a merge is under way keeps the other store whole, for the next load', async () => {
+  it.each([
+    ['begins while the merge is saving', 'merge'],
+    ['was saving when the merge began', 'change'],
+  ])('a change that %s keeps the other store whole, for the next load', async (_, first) => {
     const { http, controller, load } = setup();
     const service = storeService(http, { first: [stored('1', 'A')] });
     await load();
     // Another phone's lost answer has meanwhile left a second store item.
     service.stores.set('second', [stored('2', 'B')]);
     let answer: () => void = () => {};
-    service.hold = new Promise((resolve) => {
+    const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    const refreshing = controller.refresh();
-    await vi.waitFor(() => expect(saves(http)).toHaveLength(1));
-    const adding = controller.add(entry('C'));
+    service.hold = (save) => (save === 0 ? held : null);
+    let refreshing: Promise<void>;
+    let adding: Promise<void>;
+    if (first === 'merge') {
+      refreshing = controller.refresh();
+      adding = controller.add(entry('C'));
+    } else {
+      adding = controller.add(entry('C'));
+      refreshing = controller.refresh();
+    }
     await vi.waitFor(() => expect(saves(http)).toHaveLength(2));
-    service.hold = null;
     answer();
     await Promise.all([refreshing, adding]);
-    expect(issuersOf(service.stores.get('first'))).toEqual(['A', 'C']);
     expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
     await controller.refresh();
     expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'C', 'B']);
