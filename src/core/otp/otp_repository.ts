@@ -90,7 +90,14 @@ export class OtpRepository {
     for (const other of others) {
       const otherId = idOf(other);
       if (otherId === null || otherId === itemId) continue;
-      const more = await this.entriesOf(rfidId, other, otherId);
+      let more: OtpEntry[];
+      try {
+        more = await this.entriesOf(rfidId, other, otherId);
+      } catch {
+        // An extra store that cannot be read must not hide the first one's codes; it is left as it
+        // is, for a later load to merge.
+        continue;
+      }
       if (more.length === 0) continue;
       strays.push(otherId);
       for (const entry of more) {

@@ -455,6 +455,20 @@ describe('OtpController after an answer that never came', () => {
     expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'C', 'B']);
   });
 
+  it.each([
+    ['does not answer', { status: 503, body: {} }],
+    ['holds entries that do not read', { body: { _id: 'second', data: { entries: [{ digits: 'six' }] } } }],
+  ])('another store that %s is left out and left alone', async (_, reply) => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
+    http.on('GET', '/data/item/second', reply as FakeReply);
+    await load();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A']);
+    await controller.add(entry('C'));
+    expect(saves(http).map((s) => s.itemId)).toEqual(['first']);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+  });
+
   it('a union save whose answer is lost leaves the other store as it was, for the next change to empty', async () => {
     const { http, controller, load } = setup();
     const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
