@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clipboardText, expectAccessible, openCodesTab } from './otp_support';
+import { clipboardText, emptyCodesTab, expectAccessible, openCodesTab } from './otp_support';
 import {
   type FixtureAccount,
   freshAccount,
@@ -168,11 +168,7 @@ test('delete: Cancel sends nothing, Delete saves the list without it, a failed s
 test('bad typed input: unusable links fill nothing, bad secrets are refused, and a save before the list loads sends nothing', async ({
   page,
 }) => {
-  const account = await freshAccount(page.request);
-  await signInByEmail(page, account);
-  await openCodesTab(page);
-  await expect(page.getByText("You haven't added any code yet.")).toBeVisible();
-  const mark = (await loggedRequests(page.request)).last;
+  const { account, mark } = await emptyCodesTab(page);
   await openForm(page);
   for (const link of [
     `otpauth://hotp/A:b?secret=${RFC_SEED}`,

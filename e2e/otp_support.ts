@@ -7,7 +7,13 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectNoSeriousA11yViolations } from './support';
+import {
+  expectNoSeriousA11yViolations,
+  type FixtureAccount,
+  freshAccount,
+  loggedRequests,
+  signInByEmail,
+} from './support';
 
 /**
  * No serious or critical axe finding on the page as it stands: in the dark scheme with every rule, and
@@ -88,4 +94,16 @@ export async function clipboardText(page: Page): Promise<string> {
 export async function openCodesTab(page: Page): Promise<void> {
   await page.getByTestId('shell-tab-codes').click();
   await expect(page.getByTestId('totp-screen')).toBeVisible();
+}
+
+/**
+ * A fresh account without codes, signed in on the codes tab; `mark` is where the request log stood
+ * once the empty list showed, so the test reads back only what it made the app send.
+ */
+export async function emptyCodesTab(page: Page): Promise<{ account: FixtureAccount; mark: number }> {
+  const account = await freshAccount(page.request);
+  await signInByEmail(page, account);
+  await openCodesTab(page);
+  await expect(page.getByText("You haven't added any code yet.")).toBeVisible();
+  return { account, mark: (await loggedRequests(page.request)).last };
 }

@@ -17,6 +17,8 @@ export interface FaultOrder {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** The service handles the request first: only its answer is delayed, dropped or replaced. */
+  afterWrite?: boolean;
   times?: number;
 }
 

@@ -18,6 +18,11 @@ export interface Fault {
   delayMs: number;
   /** Close the connection without any answer, as a lost network would. */
   drop: boolean;
+  /**
+   * Let the service handle the request first, so that the delay, the drop or the status meet only
+   * its answer: the write has happened, and the app never learns of it.
+   */
+  afterWrite: boolean;
   times: number;
 }
 

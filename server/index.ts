@@ -192,6 +192,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       parts: rawBytes ? await multipartParts(bytes, req.headers['content-type']) : undefined,
     });
     const fault = faults.take(request.method, request.path, request.query, request.body);
+    const written = fault?.afterWrite ? await answerRoute(serviceRoutes, state, request, parsed) : undefined;
     if (fault !== undefined) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -203,7 +204,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return;
       }
     }
-    sendAnswer(res, await answerRoute(serviceRoutes, state, request, parsed));
+    sendAnswer(res, written ?? (await answerRoute(serviceRoutes, state, request, parsed)));
   }
 
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;

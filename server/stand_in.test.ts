@@ -249,6 +249,19 @@ describe('failure switch', () => {
     await expect(service.call('POST', '/account/login', login)).rejects.toThrow();
   });
 
+  it.each([
+    ['drops the answer', { drop: true }],
+    ['answers 500', { status: 500 }],
+  ])('after the write: the service acts, then %s', async (_case, fault) => {
+    const account = { email: `after-write-${Object.keys(fault)[0]}@orvanta.test`, password: 'long enough' };
+    await service.call('POST', '/__test/fail', { path: '/account/register', afterWrite: true, ...fault });
+    const lost = service.call('POST', '/account/register', account);
+    if ('drop' in fault) await expect(lost).rejects.toThrow();
+    else expect((await lost).status).toBe(500);
+    // The account was made although its answer never came.
+    expect((await service.call('POST', '/account/login', account)).status).toBe(200);
+  });
+
   it('is cleared by a reset', async () => {
     await service.call('POST', '/__test/fail', { path: '/account/login', status: 500, times: 5 });
     await service.call('POST', '/__test/reset');

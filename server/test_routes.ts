@@ -63,6 +63,7 @@ function orderFault(harness: TestHarness, context: RouteContext): Answer {
     body: 'body' in body ? body.body : { error: 'Injected failure', code: 'injected' },
     delayMs,
     drop,
+    afterWrite: optionalBool(body, 'afterWrite') ?? false,
     times: Math.max(1, Math.floor(optionalNumber(body, 'times') ?? 1)),
   });
   return ok();

@@ -541,6 +541,24 @@ describe('sign-out', () => {
     expect(events).toEqual(['delete session', 'native clearSession', 'state none']);
   });
 
+  it.each([
+    ['read', ['POST /auth/logout']],
+    ['delete', ['DELETE /push/unregister', 'POST /auth/logout']],
+  ])('a stored push token that fails to %s does not stop the sign-out', async (op, sent) => {
+    const ctx = await signedIn({ push: true });
+    await ctx.container.push.init();
+    await ctx.storage.write('push_token', 'device-token-1');
+    ctx.http.on('DELETE', '/push/unregister', { status: 204 });
+    ctx.http.on('POST', '/auth/logout', { status: 204 });
+    ctx.storage.failOn = (action, key) =>
+      action === op && key === 'push_token' ? new Error('locked') : null;
+    await ctx.session.logout();
+    expect(ctx.http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+    expect(ctx.session.currentSession).toBeNull();
+    expect(ctx.storage.values.has('session')).toBe(false);
+    expect(ctx.platform.debugLines).toHaveLength(1);
+  });
+
   it('keeps the session when a step fails, and a later call can try again', async () => {
     const ctx = await signedIn();
     ctx.http.on('POST', '/auth/logout', { status: 204 });

@@ -14,7 +14,7 @@ export const NO_SESSION = 'No hay sesión activa';
 /** Refused write: the list is not (yet) known, so a whole-list save would wipe the stored entries. */
 export const NOT_LOADED = 'Códigos sin cargar';
 
-const EMPTY: OtpStore = { entries: [], itemId: null };
+const EMPTY: OtpStore = { entries: [], itemId: null, strays: [] };
 
 export interface OtpControllerDeps {
   repository: OtpRepository;
@@ -26,6 +26,14 @@ export class OtpController {
   private readonly repository: OtpRepository;
   private readonly queryClient: QueryClient;
   private readonly sessionState: SessionStore;
+  /**
+   * The session in which a save failed. A failed save may still have been written (an answer lost,
+   * a 500 after the write), and the service may then hold a store item this session has no id of.
+   */
+  private failedIn: Session | null = null;
+  /** The changes begun, and those still waiting for their save: a merge of store items checks both. */
+  private changesBegun = 0;
+  private changesSaving = 0;
 
   constructor(deps: OtpControllerDeps) {
     this.repository = deps.repository;
@@ -60,7 +68,7 @@ export class OtpController {
       this.queryClient.setQueryData(otpKeys.entries(null), EMPTY);
       return;
     }
-    const store = await this.repository.load(session.rfidId);
+    const store = await this.loadStore(session);
     if (this.currentSession() === session)
       this.queryClient.setQueryData(otpKeys.entries(session.rfidId), store);
   }
@@ -79,9 +87,24 @@ export class OtpController {
     ]);
   }
 
-  /** Saves the list without every entry of this id, also when none matched. */
-  remove(id: string): Promise<void> {
-    return this.change((list) => list.filter((entry) => entry.id !== id));
+  /**
+   * Saves the list without the one entry at `position`, also when there is none there. Ids do not
+   * tell entries apart: those stored without one all read as "", and two may share one.
+   */
+  remove(position: number): Promise<void> {
+    return this.change((list) => list.filter((_, index) => index !== position));
+  }
+
+  /**
+   * Where a shown entry stands in the held list: that very entry, else (the list has been reloaded
+   * since it was shown) the first one equal to it in every field; -1 when there is none.
+   */
+  positionOf(entry: OtpEntry): number {
+    const list = this.entries ?? [];
+    const same = list.indexOf(entry);
+    if (same !== -1) return same;
+    const stored = JSON.stringify(entry.toJson());
+    return list.findIndex((held) => JSON.stringify(held.toJson()) === stored);
   }
 
   private currentSession(): Session | null {
@@ -94,10 +117,42 @@ export class OtpController {
 
   private async loadFor(session: Session | null): Promise<OtpStore> {
     if (session === null) return EMPTY;
-    const store = await this.repository.load(session.rfidId);
+    const store = await this.loadStore(session);
     // An answer for a session that has ended meanwhile is not this session's list.
     if (this.currentSession() !== session) throw new Error(NO_SESSION);
     return store;
+  }
+
+  /**
+   * Loads, and when codes stand in more than one store item, writes their union to the first one and
+   * then empties the others. A change saving meanwhile may have written its own list to the first
+   * store last: the others keep their codes then, for the next load to merge again.
+   */
+  private async loadStore(session: Session): Promise<OtpStore> {
+    const store = await this.repository.load(session.rfidId);
+    if (store.strays.length === 0) return store;
+    const begun = this.changesBegun;
+    const quiet = this.changesSaving === 0;
+    try {
+      await this.repository.saveEntries(session.rfidId, store.itemId, store.entries);
+    } catch {
+      return store;
+    }
+    if (!quiet || this.changesBegun !== begun || this.currentSession() !== session) return store;
+    const left = await this.emptyStrays(session, store.strays);
+    return { ...store, strays: left };
+  }
+
+  /** Writes an empty list to each stray store item, in order; gives those not (yet) emptied. */
+  private async emptyStrays(session: Session, strays: readonly string[]): Promise<readonly string[]> {
+    for (const [index, stray] of strays.entries()) {
+      try {
+        await this.repository.saveEntries(session.rfidId, stray, []);
+      } catch {
+        return strays.slice(index);
+      }
+    }
+    return [];
   }
 
   /** Checks synchronously that a write may run: a session, and a list loaded for it. */
@@ -117,20 +172,43 @@ export class OtpController {
     const held = this.held(session);
     if (held === undefined) throw new Error(NOT_LOADED);
     const list = build(held.entries);
-    this.queryClient.setQueryData<OtpStore>(key, { entries: list, itemId: held.itemId });
+    this.changesBegun += 1;
+    this.changesSaving += 1;
+    this.queryClient.setQueryData<OtpStore>(key, { ...held, entries: list });
+    let itemId: string | null;
     try {
-      const itemId = await this.repository.saveEntries(session.rfidId, held.itemId, list);
-      if (this.currentSession() === session) {
-        this.queryClient.setQueryData<OtpStore>(key, (now) => ({ entries: now?.entries ?? list, itemId }));
+      let target = held.itemId;
+      if (target === null && this.failedIn === session) {
+        target = await this.repository.findStoreId(session.rfidId);
+        if (this.currentSession() !== session) throw new Error(NO_SESSION);
       }
+      itemId = await this.repository.saveEntries(session.rfidId, target, list);
     } catch (error) {
       if (this.currentSession() === session) {
+        this.failedIn = session;
         this.queryClient.setQueryData<OtpStore>(key, (now) => ({
           entries: held.entries,
           itemId: now?.itemId ?? held.itemId,
+          strays: now?.strays ?? held.strays,
         }));
       }
       throw error;
+    } finally {
+      this.changesSaving -= 1;
     }
+    if (this.currentSession() !== session) return;
+    this.queryClient.setQueryData<OtpStore>(key, (now) => ({
+      entries: now?.entries ?? list,
+      itemId,
+      strays: now?.strays ?? held.strays,
+    }));
+    // The list saved held the codes of the strays known when it was built: they are no longer needed
+    // there. A stray found by a reload since then still holds codes this list did not have.
+    const now = this.held(session)?.strays ?? [];
+    const strays = held.strays.filter((stray) => now.includes(stray));
+    if (strays.length === 0) return;
+    const left = await this.emptyStrays(session, strays);
+    if (this.currentSession() !== session) return;
+    this.queryClient.setQueryData<OtpStore>(key, (now) => now && { ...now, strays: left });
   }
 }

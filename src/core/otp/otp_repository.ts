@@ -16,7 +16,15 @@ export interface OtpStore {
   readonly entries: readonly OtpEntry[];
   /** The store item's id; null while the account has none. */
   readonly itemId: string | null;
+  /**
+   * Other store items whose entries `entries` holds as well (two saves that each made a store item).
+   * They are emptied once a save of the whole list to `itemId` has been answered, so that nothing
+   * removed later can come back from them.
+   */
+  readonly strays: readonly string[];
 }
+
+const NO_STORE: OtpStore = { entries: [], itemId: null, strays: [] };
 
 /** Whether a vault item is the two-factor store: by its name, or by the type of its data. */
 export function isOtpStoreItem(item: JsonObject): boolean {
@@ -32,16 +40,15 @@ function idOf(object: JsonObject): string | null {
   return null;
 }
 
-/** The first store item of a listing answer; its "data" must be a list of objects when present. */
-function extractOtpItem(answer: JsonObject): JsonObject | null {
+/** The store items of a listing answer, in order; its "data" must be a list of objects when present. */
+function extractOtpItems(answer: JsonObject): JsonObject[] {
   const data = answer.data;
-  if (data === undefined || data === null) return null;
+  if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new JsonShapeError('"data" must be a list');
-  for (const item of data) {
+  return data.filter((item) => {
     if (!isJsonObject(item)) throw new JsonShapeError('"data" must hold objects');
-    if (isOtpStoreItem(item)) return item;
-  }
-  return null;
+    return isOtpStoreItem(item);
+  }) as JsonObject[];
 }
 
 function dataObject(item: JsonObject): JsonObject {
@@ -49,6 +56,11 @@ function dataObject(item: JsonObject): JsonObject {
   if (data === undefined || data === null) return {};
   if (!isJsonObject(data)) throw new JsonShapeError('"data" must be an object');
   return data;
+}
+
+/** The same code twice: one secret for one account at one issuer. */
+function sameCodeKey(entry: OtpEntry): string {
+  return JSON.stringify([entry.secret, entry.issuer, entry.account]);
 }
 
 function readEntries(data: JsonObject): OtpEntry[] {
@@ -61,17 +73,57 @@ function readEntries(data: JsonObject): OtpEntry[] {
 export class OtpRepository {
   constructor(private readonly api: ApiClient) {}
 
+  /**
+   * The entries of the first store item found. When the search finds more than one, the list is the
+   * union of them all: the same code found again counts once, as the first store has it.
+   */
   async load(rfidId: string): Promise<OtpStore> {
-    const item = await this.findOtpItem(rfidId);
-    if (item === null) return { entries: [], itemId: null };
-    const itemId = idOf(item);
+    const [first, ...others] = await this.findOtpItems(rfidId);
+    if (first === undefined) return NO_STORE;
+    const itemId = idOf(first);
+    const entries = await this.entriesOf(rfidId, first, itemId);
+    const strays: string[] = [];
+    // Without an id for the first store the union could not be written anywhere; a store without an
+    // id could never be emptied.
+    if (itemId === null) return { entries, itemId, strays };
+    const seen = new Set(entries.map(sameCodeKey));
+    for (const other of others) {
+      const otherId = idOf(other);
+      if (otherId === null || otherId === itemId) continue;
+      let more: OtpEntry[];
+      try {
+        more = await this.entriesOf(rfidId, other, otherId);
+      } catch {
+        // An extra store that cannot be read must not hide the first one's codes; it is left as it
+        // is, for a later load to merge.
+        continue;
+      }
+      if (more.length === 0) continue;
+      strays.push(otherId);
+      for (const entry of more) {
+        const key = sameCodeKey(entry);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        entries.push(entry);
+      }
+    }
+    return { entries, itemId, strays };
+  }
+
+  /** The id of the first store item found, or null when the account has none. */
+  async findStoreId(rfidId: string): Promise<string | null> {
+    const [first] = await this.findOtpItems(rfidId);
+    return first === undefined ? null : idOf(first);
+  }
+
+  private async entriesOf(rfidId: string, item: JsonObject, itemId: string | null): Promise<OtpEntry[]> {
     let data = dataObject(item);
     // The listing leaves the entries out; the item itself has them.
     if (itemId !== null && !Array.isArray(data.entries)) {
       const full = await this.api.get(apiPath`/data/item/${itemId}`, { rfidId });
       data = dataObject(full);
     }
-    return { entries: readEntries(data), itemId };
+    return readEntries(data);
   }
 
   /** Writes the whole list as the store's content; gives the store item's id when the answer has one. */
@@ -94,18 +146,19 @@ export class OtpRepository {
     return id === undefined || id === null ? null : jsonText(id);
   }
 
-  private async findOtpItem(rfidId: string): Promise<JsonObject | null> {
+  /** Every store item of the search answer; without any there, the first one the listing holds. */
+  private async findOtpItems(rfidId: string): Promise<JsonObject[]> {
     const path = apiPath`/data/${rfidId}`;
-    const found = extractOtpItem(
+    const found = extractOtpItems(
       await this.api.get(path, { light: 1, search: OTP_STORE_NAME, limit: SEARCH_LIMIT }),
     );
-    if (found !== null) return found;
+    if (found.length > 0) return found;
     for (let page = 1; page <= MAX_PAGES; page++) {
       const answer = await this.api.get(path, { light: 1, page, limit: PAGE_LIMIT });
-      const item = extractOtpItem(answer);
-      if (item !== null) return item;
+      const [item] = extractOtpItems(answer);
+      if (item !== undefined) return [item];
       if (answer.hasMore !== true) break;
     }
-    return null;
+    return [];
   }
 }

@@ -88,7 +88,7 @@ describe('OtpRepository', () => {
   it('stops walking after a page whose hasMore is not true, and then has no store', async () => {
     const { http, repository } = setup();
     http.on('GET', SEARCH, { body: { data: [], hasMore: 'yes' } });
-    expect(await repository.load('alice/1')).toEqual({ entries: [], itemId: null });
+    expect(await repository.load('alice/1')).toEqual({ entries: [], itemId: null, strays: [] });
     expect(http.requests).toHaveLength(2);
   });
 
@@ -151,7 +151,7 @@ describe('OtpController', () => {
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
     http.on('POST', '/data/save', { status: 500, body: { error: 'down' } });
     await load();
-    const change = controller.remove('1');
+    const change = controller.remove(0);
     await Promise.resolve();
     await expect(change).rejects.toMatchObject({ statusCode: 500 });
     expect(controller.entries?.map((e) => e.id)).toEqual(['1']);
@@ -171,23 +171,52 @@ describe('OtpController', () => {
         }),
     );
     await load();
-    const change = controller.remove('1');
+    const change = controller.remove(0);
     await vi.waitFor(() => expect(http.to('/data/save')).toHaveLength(1));
     expect(controller.entries?.map((e) => e.id)).toEqual(['2']);
     answer({ body: { id: 'store-1' } });
     await change;
   });
 
-  it('addAll([]) sends nothing; removing an unknown id still saves', async () => {
+  it('addAll([]) sends nothing; removing at a position past the end still saves', async () => {
     const { http, controller, load } = env;
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
     http.on('POST', '/data/save', { body: {} });
     await load();
     await controller.addAll([]);
     expect(saves(http)).toEqual([]);
-    await controller.remove('nope');
+    await controller.remove(5);
     expect(saves(http)).toHaveLength(1);
     expect(saves(http)[0]?.itemId).toBe('store-1');
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ['unique ids', ['1', '2', '3'], 1, ['A', 'C']],
+    ['two empty ids', ['', '', '3'], 1, ['A', 'C']],
+    ['two equal ids', ['x', 'x', 'y'], 0, ['B', 'C']],
+    ['a position past the end, still saved', ['1', '2', '3'], 3, ['A', 'B', 'C']],
+  ])('remove drops the one entry at its position: %s', async (_, ids, position, left) => {
+    const { http, controller, load } = env;
+    const entries = ids.map((id, index) => stored(id, 'ABC'[index]));
+    http.on('GET', SEARCH, { body: { data: [storeItem(entries)] } });
+    http.on('POST', '/data/save', { body: {} });
+    await load();
+    await controller.remove(position);
+    expect(saves(http).map((s) => s.data.entries.map((e) => e.issuer))).toEqual([left]);
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(left);
+  });
+
+  it('the position of a shown entry: that very entry, else the first one equal to it after a reload', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, {
+      body: { data: [storeItem([stored('', 'A'), stored('', 'B'), stored('', 'B')])] },
+    });
+    await load();
+    const [, second, third] = controller.entries ?? [];
+    expect([second, third].map((e) => e && controller.positionOf(e))).toEqual([1, 2]);
+    await controller.refresh();
+    expect(third && controller.positionOf(third)).toBe(1);
+    expect(controller.positionOf(new OtpEntry({ issuer: 'Z', secret: 'JBSWY3DP' }))).toBe(-1);
   });
 
   it('addAll appends copies in order, each with its own id', async () => {
@@ -205,7 +234,7 @@ describe('OtpController', () => {
     const { http, controller, load } = setup(null);
     expect((await load()).entries).toEqual([]);
     await expect(controller.add(entry('A'))).rejects.toThrow(NO_SESSION);
-    await expect(controller.remove('1')).rejects.toThrow(NO_SESSION);
+    await expect(controller.remove(0)).rejects.toThrow(NO_SESSION);
     expect(http.requests).toEqual([]);
   });
 
@@ -224,7 +253,7 @@ describe('OtpController', () => {
     await expect(controller.add(entry('A'))).rejects.toThrow(NOT_LOADED);
     await expect(first).rejects.toBeTruthy();
     await expect(controller.addAll([entry('A')])).rejects.toThrow(NOT_LOADED);
-    await expect(controller.remove('x')).rejects.toThrow(NOT_LOADED);
+    await expect(controller.remove(0)).rejects.toThrow(NOT_LOADED);
     expect(saves(http)).toEqual([]);
     fail = false;
     await load();
@@ -251,7 +280,7 @@ describe('OtpController', () => {
     expect(queryClient.getQueryData(otpKeys.entries('alice/1'))).toBeUndefined();
     sessionState.setState(AsyncValue.data(new Session({ token: 'tok-a2', rfidId: 'alice/1', cardName: '' })));
     expect(controller.entries).toBeNull();
-    await expect(controller.remove('1')).rejects.toThrow(NOT_LOADED);
+    await expect(controller.remove(0)).rejects.toThrow(NOT_LOADED);
   });
 });
 
@@ -285,5 +314,170 @@ describe('otpTickProvider', () => {
     vi.advanceTimersByTime(1);
     expect(again).toEqual([1_004_500]);
     stopC();
+  });
+});
+
+/**
+ * The service's side of the store for these tests: each save without a known "itemId" makes a new
+ * store item, as the service does. `lose` decides, per save, whether its answer is lost after the write.
+ */
+function storeService(http: FakeHttp, initial: Record<string, unknown[]> = {}) {
+  const stores = new Map<string, unknown[]>(Object.entries(initial));
+  let made = 0;
+  const service = {
+    stores,
+    lose: (_save: number): FakeReply | null => null,
+    /** Holds a save back, before its write, until the promise it gives settles. */
+    hold: (_save: number): Promise<void> | null => null,
+  };
+  http.on('GET', SEARCH, () => ({
+    body: {
+      data: [...stores].map(([id]) => ({ _id: id, name: '__otp_entries__', data: { type: 'otp_vault' } })),
+    },
+  }));
+  http.fallback = (request) => {
+    const id = decodeURIComponent(request.path.replace('/data/item/', ''));
+    const entries = stores.get(id);
+    if (request.method !== 'GET' || entries === undefined) return { status: 404, body: {} };
+    return { body: { _id: id, name: '__otp_entries__', data: { type: 'otp_vault', entries } } };
+  };
+  http.on('POST', '/data/save', async (request) => {
+    const body = request.body as SaveBody;
+    const index = http.to('/data/save').indexOf(request);
+    await service.hold(index);
+    let id = body.itemId;
+    if (id === undefined || !stores.has(id)) {
+      made += 1;
+      id = `made-${made}`;
+    }
+    stores.set(id, body.data.entries);
+    return service.lose(index) ?? { body: { item: { _id: id } } };
+  });
+  return service;
+}
+
+const issuersOf = (entries: unknown[] | undefined) =>
+  (entries ?? []).map((e) => (e as { issuer: string }).issuer);
+
+describe('OtpController after an answer that never came', () => {
+  const entry = (issuer: string) => new OtpEntry({ issuer, secret: 'JBSWY3DP' });
+
+  it.each<[string, FakeReply]>([
+    ['dropped', { network: true }],
+    ['timed out', { timeout: true }],
+    ['a 500', { status: 500, body: { error: 'down' } }],
+  ])('first save written but %s: Save again and the next code go to the one store', async (_, lost) => {
+    const { http, controller, load } = setup();
+    const service = storeService(http);
+    service.lose = (save) => (save === 0 ? lost : null);
+    await load();
+    await expect(controller.add(entry('A'))).rejects.toBeTruthy();
+    expect(controller.itemId).toBeNull();
+    await controller.add(entry('A'));
+    await controller.add(entry('B'));
+    expect([...service.stores.keys()]).toEqual(['made-1']);
+    expect(issuersOf(service.stores.get('made-1'))).toEqual(['A', 'B']);
+    expect(saves(http).map((s) => s.itemId)).toEqual([undefined, 'made-1', 'made-1']);
+    expect(controller.itemId).toBe('made-1');
+  });
+
+  it('without an earlier failure the first save goes without a look-up', async () => {
+    const { http, controller, load } = setup();
+    storeService(http);
+    await load();
+    const searches = http.to(SEARCH).length;
+    await controller.add(entry('A'));
+    expect(http.to(SEARCH)).toHaveLength(searches);
+  });
+
+  it('an account with two stores shows both once; a removed code stays removed after a reload', async () => {
+    const { http, controller, load } = setup();
+    const twin = { ...stored('9', 'A'), account: '' };
+    const service = storeService(http, {
+      first: [stored('1', 'A'), stored('2', 'B')],
+      second: [twin, stored('3', 'C')],
+    });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    service.hold = (save) => (save === 0 ? held : null);
+    const loading = load();
+    await vi.waitFor(() => expect(saves(http)).toHaveLength(1));
+    // The union goes to the first store; the second is not emptied before that answer has come.
+    expect(saves(http)[0]?.itemId).toBe('first');
+    expect(saves(http)[0]?.data.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saves(http)).toHaveLength(1);
+    answer();
+    await loading;
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B', 'C']);
+    expect(saves(http)[1]).toMatchObject({ itemId: 'second', data: { entries: [] } });
+    expect([...service.stores.keys()]).toEqual(['first', 'second']);
+
+    await controller.remove(2);
+    await controller.refresh();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B']);
+    // An emptied store is nothing to merge: viewing the list again writes nothing.
+    const written = saves(http).length;
+    await controller.refresh();
+    expect(saves(http)).toHaveLength(written);
+  });
+
+  it.each([
+    ['begins while the merge is saving', 'merge'],
+    ['was saving when the merge began', 'change'],
+  ])('a change that %s keeps the other store whole, for the next load', async (_, first) => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')] });
+    await load();
+    // Another phone's lost answer has meanwhile left a second store item.
+    service.stores.set('second', [stored('2', 'B')]);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    service.hold = (save) => (save === 0 ? held : null);
+    let refreshing: Promise<void>;
+    let adding: Promise<void>;
+    if (first === 'merge') {
+      refreshing = controller.refresh();
+      adding = controller.add(entry('C'));
+    } else {
+      adding = controller.add(entry('C'));
+      refreshing = controller.refresh();
+    }
+    await vi.waitFor(() => expect(saves(http)).toHaveLength(2));
+    answer();
+    await Promise.all([refreshing, adding]);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+    await controller.refresh();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'C', 'B']);
+  });
+
+  it.each([
+    ['does not answer', { status: 503, body: {} }],
+    ['holds entries that do not read', { body: { _id: 'second', data: { entries: [{ digits: 'six' }] } } }],
+  ])('another store that %s is left out and left alone', async (_, reply) => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
+    http.on('GET', '/data/item/second', reply as FakeReply);
+    await load();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A']);
+    await controller.add(entry('C'));
+    expect(saves(http).map((s) => s.itemId)).toEqual(['first']);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+  });
+
+  it('a union save whose answer is lost leaves the other store as it was, for the next change to empty', async () => {
+    const { http, controller, load } = setup();
+    const service = storeService(http, { first: [stored('1', 'A')], second: [stored('2', 'B')] });
+    service.lose = (save) => (save === 0 ? { network: true } : null);
+    await load();
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['A', 'B']);
+    expect(issuersOf(service.stores.get('second'))).toEqual(['B']);
+    await controller.add(entry('C'));
+    expect(issuersOf(service.stores.get('first'))).toEqual(['A', 'B', 'C']);
+    expect(service.stores.get('second')).toEqual([]);
   });
 });

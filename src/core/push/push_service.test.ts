@@ -129,12 +129,31 @@ describe('unregistration', () => {
     expect(lines).toEqual(expectedLines);
   });
 
-  it('sends nothing with no stored token, and lets a storage failure through', async () => {
-    const { push, http, storage } = await setup();
+  it('sends nothing with no stored token', async () => {
+    const { push, http } = await setup();
     await push.unregisterForSession();
     expect(http.requests).toHaveLength(0);
-    storage.failing = new Error('locked');
-    await expect(push.unregisterForSession()).rejects.toThrow('locked');
+  });
+
+  it.each<[string, 'read' | 'delete', string[], string]>([
+    ['a read', 'read', [], 'PushService: no se pudo leer el token guardado: Error: locked'],
+    [
+      'a delete',
+      'delete',
+      ['DELETE /push/unregister'],
+      'PushService: no se pudo borrar el token guardado: Error: locked',
+    ],
+  ])('%s of the stored token that fails is one debug line, never a failure', async (_, op, sent, line) => {
+    const { push, http, storage, lines } = await setup();
+    await storage.write('push_token', 'tok');
+    http.on('DELETE', '/push/unregister', { status: 204 });
+    const failing = new Error('locked');
+    storage[op] = async () => {
+      throw failing;
+    };
+    await push.unregisterForSession();
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+    expect(lines).toEqual([line]);
   });
 });
 

@@ -206,7 +206,9 @@ export class PushService {
   }
 
   /**
-   * The request's failure is one debug line; a failure of the storage reaches the caller. A sign-out
+   * Never fails: the request's failure, and a failure to read or delete the stored token, are each
+   * one debug line. A sign-out waits for this, and a token store that cannot be read must not keep
+   * the user signed in for good. Without a token read there is nothing to unregister. A sign-out
    * passes the token of the session it ends, and runs the local step (forgetting "push_token") only
    * while that session is still the one held, so a session published meanwhile keeps its token.
    */
@@ -216,7 +218,13 @@ export class PushService {
     // next registration subscribes anew.
     this.tokenRefresh?.();
     this.tokenRefresh = null;
-    const token = await this.deps.secureStore.read(SecureKeys.pushToken);
+    let token: string | null;
+    try {
+      token = await this.deps.secureStore.read(SecureKeys.pushToken);
+    } catch (error) {
+      this.print(`PushService: no se pudo leer el token guardado: ${errorText(error)}`);
+      return;
+    }
     if (token === null) return;
     try {
       await this.deps.api.delete('/push/unregister', { token }, undefined, {
@@ -225,7 +233,13 @@ export class PushService {
     } catch (error) {
       this.print(`PushService: no se pudo dar de baja el token en el servidor: ${errorText(error)}`);
     }
-    const forget = () => this.deps.secureStore.delete(SecureKeys.pushToken);
+    const forget = async () => {
+      try {
+        await this.deps.secureStore.delete(SecureKeys.pushToken);
+      } catch (error) {
+        this.print(`PushService: no se pudo borrar el token guardado: ${errorText(error)}`);
+      }
+    };
     await (options.localStep ? options.localStep(forget) : forget());
   }
 

@@ -40,16 +40,44 @@ describe('ShareRepository.create', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, object]>([
     ['a missing url', { ...created, url: undefined }],
     ['a text maxUses', { ...created, maxUses: '3' }],
     ['an expiresAt that is not ISO', { ...created, expiresAt: 'March 7' }],
+    // The expiry must be a real moment: a day on the calendar, a clock within the day.
+    ...[
+      ['a day past the end of February', '2024-02-30T00:00:00Z'],
+      ['29 February of a common year', '2023-02-29T00:00:00Z'],
+      ['29 February of a century that is no leap year', '1900-02-29T00:00:00Z'],
+      ['31 April', '2026-04-31T12:00:00Z'],
+      ['day 0', '2026-01-00T12:00:00Z'],
+      ['month 13', '2026-13-01T12:00:00Z'],
+      ['hour 24', '2026-01-02T24:00:00Z'],
+      ['minute 60', '2026-01-02T23:60:00Z'],
+      ['second 60', '2026-01-02T23:59:60Z'],
+      ['an offset of 24 hours', '2026-01-02T03:04:05+24:00'],
+      ['a date alone', '2026-01-02'],
+      ['surrounding white space', ' 2026-01-02T03:04:05Z '],
+    ].map(([name, expiresAt]): [string, object] => [`an expiresAt of ${name}`, { ...created, expiresAt }]),
   ])('fails on %s with an error that is not an ApiException', async (_, answer) => {
     const { http, repository } = setup();
     http.on('POST', '/share', { body: answer });
     const failure = await repository.create(base).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(ApiException);
+  });
+
+  it.each([
+    ['2026-01-02T03:04:05Z', '2026-01-02T03:04:05.000Z'],
+    ['2024-02-29T23:59:59Z', '2024-02-29T23:59:59.000Z'],
+    ['2000-02-29T00:00:00Z', '2000-02-29T00:00:00.000Z'],
+    ['2026-01-02T03:04:05.123456+02:00', '2026-01-02T01:04:05.123Z'],
+    ['2026-01-02T03:04:05-0530', '2026-01-02T08:34:05.000Z'],
+    ['2026-12-31T23:59Z', '2026-12-31T23:59:00.000Z'],
+  ])('an expiresAt of %s reads as %s', async (expiresAt, iso) => {
+    const { http, repository } = setup();
+    http.on('POST', '/share', { body: { ...created, expiresAt } });
+    expect((await repository.create(base)).expiresAt.toISOString()).toBe(iso);
   });
 });
 

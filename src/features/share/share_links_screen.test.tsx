@@ -98,6 +98,29 @@ describe('shared links screen', () => {
     await waitFor(() => expect(subtitle('a/b')).toBe('0/2 uses · Revoked'));
   });
 
+  it('a confirmed revoke shows the link revoked at once, while the reload keeps failing', async () => {
+    const app = await linksScreen({
+      body: {
+        links: [
+          { id: 'a', itemName: 'Mail' },
+          { id: 'b', itemName: 'Bank' },
+        ],
+      },
+    });
+    await screen.findAllByTestId('share-link-row');
+    app.http.on('GET', '/share/mine', { status: 503, body: { error: 'down' } });
+    app.http.on('DELETE', '/share/a', { body: {} });
+    fireEvent.click(within(row('a')).getByRole('button', { name: en.shareRevoke }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText(en.shareRevoke));
+    await screen.findByText(en.shareRevokedSnackbar);
+    await waitFor(() => expect(app.http.to('/share/mine')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(subtitle('a')).toBe('0/1 uses · Revoked');
+    expect(within(row('a')).queryByRole('button', { name: en.shareRevoke })).toBeNull();
+    expect(row('a').dataset.inactive).toBe('true');
+    expect(within(row('b')).queryByRole('button', { name: en.shareRevoke })).not.toBeNull();
+  });
+
   it('a refused revoke shows the service text and leaves the list as it was', async () => {
     const app = await linksScreen({ body: { links: [{ id: 'a', itemName: 'Mail' }] } });
     app.http.on('DELETE', '/share/a', { status: 429, body: { error: 'slow' } });

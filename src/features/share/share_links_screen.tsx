@@ -78,6 +78,7 @@ function LinkList({ links, timeZone }: { links: readonly ShareLink[]; timeZone?:
       if (shown.current && isApiException(failure)) snackbar.show(ApiErrorL10n.apiError(l10n, failure));
       return;
     }
+    twoFactor.shareLinks.markRevoked(link.id);
     void twoFactor.shareLinks.invalidate();
     if (shown.current) snackbar.show(l10n.shareRevokedSnackbar);
   };

@@ -92,11 +92,12 @@ describe('add-code form', () => {
   });
 
   it.each([
-    ['an issuer of spaces', '   ', SECRET],
-    ['an empty secret', 'Example', ''],
-    ['a secret outside Base32', 'Example', '0189'],
-    ['a secret without a whole byte', 'Example', 'A'],
-  ])('%s gives "Fill in all the fields." and saves nothing', async (_, issuer, secret) => {
+    ['an issuer of spaces', '   ', SECRET, false],
+    ['an empty secret', 'Example', '', false],
+    ['a secret outside Base32', 'Example', '0189', true],
+    ['a secret without a whole byte', 'Example', 'A', true],
+    ['no issuer and a secret outside Base32', '', '0189', true],
+  ])('%s gives "Fill in all the fields." and saves nothing', async (_, issuer, secret, secretAtFault) => {
     const h = await openForm();
     type('otp-issuer', issuer);
     type('otp-secret', secret);
@@ -104,6 +105,13 @@ describe('add-code form', () => {
     expect(errorLine()).toBe(en.errorFieldsRequired);
     expect(saves(h.app)).toEqual([]);
     expect(h.closed()).toBe(0);
+    // An unusable secret is marked as the field at fault, so the user sees which one to mend.
+    const input = field('otp-secret');
+    expect(input.getAttribute('aria-invalid')).toBe(String(secretAtFault));
+    expect(input.closest('.MuiInputBase-root')?.classList.contains('Mui-error')).toBe(secretAtFault);
+    expect(document.activeElement === input).toBe(secretAtFault);
+    type('otp-secret', SECRET);
+    expect(input.getAttribute('aria-invalid')).toBe('false');
   });
 
   it('a typed link fills every field and the choices; unusable links fill nothing', async () => {

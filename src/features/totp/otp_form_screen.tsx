@@ -8,7 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { OtpMigration } from '../../core/otp/migration_payload';
 import { isUsableSecret, OtpEntry } from '../../core/otp/otp_entry';
@@ -52,6 +52,14 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
   const [busy, setBusy] = useState(false);
   const [obscureSecret, setObscureSecret] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // Set when a save was refused for a secret that is not usable Base32, until the secret changes.
+  const [badSecret, setBadSecret] = useState(false);
+  const secretInput = useRef<HTMLInputElement | null>(null);
+
+  const changeSecret = (value: string) => {
+    setSecret(value);
+    setBadSecret(false);
+  };
 
   /** Fills the fields from a usable link; gives whether it was one. */
   const applyUrl = (text: string): boolean => {
@@ -59,7 +67,7 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
     if (entry === null) return false;
     setIssuer(entry.issuer);
     setAccount(entry.account);
-    setSecret(entry.secret);
+    changeSecret(entry.secret);
     setDigits(entry.digits);
     setPeriod(entry.period);
     setAlgorithm(entry.algorithm);
@@ -95,8 +103,11 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
 
   const save = async () => {
     const cleanSecret = secret.trim().replaceAll(' ', '');
-    if (issuer.trim() === '' || secret.trim() === '' || !isUsableSecret(cleanSecret)) {
+    const unusable = secret.trim() !== '' && !isUsableSecret(cleanSecret);
+    if (issuer.trim() === '' || secret.trim() === '' || unusable) {
       setError(l10n.errorFieldsRequired);
+      setBadSecret(unusable);
+      if (unusable) secretInput.current?.focus();
       return;
     }
     setBusy(true);
@@ -202,7 +213,9 @@ export function OtpFormScreen({ onClose }: { onClose: () => void }) {
           label={l10n.otpSecret}
           value={secret}
           type={obscureSecret ? 'password' : 'text'}
-          onChange={(e) => setSecret(e.target.value)}
+          error={badSecret}
+          inputRef={secretInput}
+          onChange={(e) => changeSecret(e.target.value)}
           slotProps={{
             htmlInput: {
               'data-testid': 'otp-secret',

@@ -197,3 +197,15 @@ describe('code list', () => {
     await screen.findByText(en.errorGeneric);
   });
 });
+
+describe('deleting one code', () => {
+  it('among entries stored without ids, only the chosen one goes', async () => {
+    const app = await codesScreen([stored('', 'Alpha'), stored('', 'Beta'), stored('', 'Gamma')]);
+    app.http.on('POST', '/data/save', { body: {} });
+    fireEvent.contextMenu(screen.getByText('Beta'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText(en.delete));
+    await waitFor(() => expect(app.http.to('/data/save')).toHaveLength(1));
+    const saved = app.http.to('/data/save')[0]?.body as { data: { entries: { issuer: string }[] } };
+    expect(saved.data.entries.map((e) => e.issuer)).toEqual(['Alpha', 'Gamma']);
+  });
+});

@@ -124,7 +124,7 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
       });
       if (!yes) return;
       // A refused save has already put the entry back; the list is the message.
-      await twoFactor.otp.remove(entry.id).catch(() => {});
+      await twoFactor.otp.remove(twoFactor.otp.positionOf(entry)).catch(() => {});
     },
     [confirm, twoFactor, l10n],
   );
