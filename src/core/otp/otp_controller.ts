@@ -4,7 +4,7 @@
 import type { QueryClient } from '@tanstack/query-core';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
-import { heldSession, resetOnNewSession } from '../state/session_scoped';
+import { currentSession } from '../state/session_scope';
 import { OtpEntry } from './otp_entry';
 import { generateOtpEntryId } from './otp_entry_id';
 import { otpKeys } from './otp_keys';
@@ -39,7 +39,6 @@ export class OtpController {
     this.repository = deps.repository;
     this.queryClient = deps.queryClient;
     this.sessionState = deps.sessionState;
-    resetOnNewSession(this.sessionState, this.queryClient, otpKeys.all);
   }
 
   /** The query of the signed-in account's entries, for screens to observe. */
@@ -108,7 +107,7 @@ export class OtpController {
   }
 
   private currentSession(): Session | null {
-    return heldSession(this.sessionState);
+    return currentSession(this.sessionState);
   }
 
   private held(session: Session): OtpStore | undefined {

@@ -4,6 +4,7 @@ import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
 import { createSessionControllerProvider, type SessionStore } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
+import { SessionScope } from '../state/session_scope';
 import { NO_SESSION, NOT_LOADED, OtpController } from './otp_controller';
 import { OtpEntry } from './otp_entry';
 import { otpKeys } from './otp_keys';
@@ -37,6 +38,8 @@ function setup(session: Session | null = ALICE) {
   const api = testApiClient(http, { currentSession: () => AsyncValue.valueOrNull(sessionState.getState()) });
   const repository = new OtpRepository(api);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // As in the app container: the scope drops an ended session's codes.
+  new SessionScope(sessionState, queryClient);
   const controller = new OtpController({ repository, queryClient, sessionState });
   const load = () => queryClient.fetchQuery(controller.query());
   return { http, sessionState, repository, queryClient, controller, load };

@@ -6,7 +6,7 @@ import type { ApiClient } from '../api/api_client';
 import { type JsonObject, JsonShapeError, parseIsoDateTime, requireString } from '../api/json';
 import { apiPath } from '../api/path';
 import type { SessionStore } from '../auth/session_controller';
-import { heldSession, resetOnNewSession } from '../state/session_scoped';
+import { currentSession } from '../state/session_scope';
 import { shareKeys } from './share_keys';
 import { ShareLink } from './share_link';
 
@@ -111,12 +111,10 @@ export class ShareLinksProvider {
     private readonly repository: ShareRepository,
     private readonly queryClient: QueryClient,
     private readonly sessionState: SessionStore,
-  ) {
-    resetOnNewSession(sessionState, queryClient, shareKeys.all);
-  }
+  ) {}
 
   query(): { queryKey: readonly unknown[]; queryFn: () => Promise<ShareLink[]> } {
-    const session = heldSession(this.sessionState);
+    const session = currentSession(this.sessionState);
     return {
       queryKey: shareKeys.links(session?.rfidId ?? null),
       queryFn: async () => (session === null ? [] : this.repository.mine()),
@@ -128,7 +126,7 @@ export class ShareLinksProvider {
    * reload that may fail: a row that still offered Revoke would send the same revocation again.
    */
   markRevoked(id: string): void {
-    const key = shareKeys.links(heldSession(this.sessionState)?.rfidId ?? null);
+    const key = shareKeys.links(currentSession(this.sessionState)?.rfidId ?? null);
     this.queryClient.setQueryData<ShareLink[]>(key, (links) =>
       links?.map((link) =>
         link.id === id && !link.revoked
