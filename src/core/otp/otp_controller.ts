@@ -60,15 +60,20 @@ export class OtpController {
     return session === null ? [] : (this.held(session)?.entries ?? null);
   }
 
-  /** Reloads without passing through loading; a failure keeps what is shown and fails the call. */
+  /**
+   * Reloads without passing through loading; a failure keeps what is shown and fails the call. An
+   * answer read before a change began is older than what is shown: putting it back would hide the
+   * change, and the next whole-list save would then drop it from the store.
+   */
   async refresh(): Promise<void> {
     const session = this.currentSession();
     if (session === null) {
       this.queryClient.setQueryData(otpKeys.entries(null), EMPTY);
       return;
     }
+    const begun = this.changesBegun;
     const store = await this.loadStore(session);
-    if (this.currentSession() === session)
+    if (this.currentSession() === session && this.changesBegun === begun && this.changesSaving === 0)
       this.queryClient.setQueryData(otpKeys.entries(session.rfidId), store);
   }
 

@@ -274,6 +274,27 @@ describe('OtpController', () => {
     expect(controller.entries?.map((e) => e.id)).toEqual(['1']);
   });
 
+  it('a refresh that answers after a change began keeps the change on screen, so the next save loses nothing', async () => {
+    const { http, controller, load } = env;
+    http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
+    await load();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The reload's answer was read before the change was saved.
+    http.on('GET', SEARCH, async () => {
+      await gate;
+      return { body: { data: [storeItem([stored('1')])] } };
+    });
+    const refreshing = controller.refresh();
+    http.on('POST', '/data/save', { body: { _id: 'store-1' } });
+    await controller.add(new OtpEntry({ issuer: 'New', secret: 'JBSWY3DP' }));
+    release();
+    await refreshing;
+    expect(controller.entries?.map((e) => e.issuer)).toEqual(['1', 'New']);
+  });
+
   it('a new sign-in never shows the previous list, even to the same account', async () => {
     const { http, controller, load, sessionState, queryClient } = env;
     http.on('GET', SEARCH, { body: { data: [storeItem([stored('1')])] } });
