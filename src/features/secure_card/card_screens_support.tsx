@@ -22,9 +22,15 @@ export interface CardApp {
 }
 
 export function cardApp(
-  options: { chips?: ChipStateJson[]; stored?: Session; secure?: Record<string, string> } = {},
+  options: {
+    chips?: ChipStateJson[];
+    stored?: Session;
+    secure?: Record<string, string>;
+    /** How the chips wait out their air time; at once when absent. */
+    sleep?: (ms: number) => Promise<void>;
+  } = {},
 ): CardApp {
-  const reader = new SimulatedReader({ chips: options.chips ?? [] });
+  const reader = new SimulatedReader({ chips: options.chips ?? [] }, { sleep: options.sleep });
   const storage = new MemoryEncryptedStorage({
     ...(options.stored ? { session: JSON.stringify(options.stored.toJson()) } : {}),
     ...options.secure,
@@ -73,10 +79,11 @@ export function standInRequest(
 }
 
 /** Sends every request no route takes to the stand-in at `base`, under the app's host name. */
-export function forwardTo(http: FakeHttp, base: string, host: string): void {
+export function forwardTo(http: FakeHttp, base: string, host: string, token?: string): void {
   http.fallback = async (recorded: RecordedRequest): Promise<FakeReply> => {
     const headers: Record<string, string> = { host };
-    if (recorded.headers.authorization) headers.authorization = recorded.headers.authorization;
+    const authorization = token === undefined ? recorded.headers.authorization : `Bearer ${token}`;
+    if (authorization) headers.authorization = authorization;
     return standInRequest(base, recorded.method, recorded.path, recorded.bodyText, headers);
   };
 }
