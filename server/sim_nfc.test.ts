@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { demoNtag424Card } from './demo_card_fixture';
+import { demoNtag424Card } from '../shared/demo_cards';
 import { startTestService, type TestService } from './test_client';
 
 let service: TestService | undefined;

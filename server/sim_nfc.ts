@@ -2,8 +2,9 @@
 // counter it accepted from each demo NTAG 424 DNA. Every browser holds a copy of the same demo card,
 // so a copy that is new, or put back to its factory state, starts its counter above what the stand-in
 // already took; the replay check itself stays as strict as for a real card.
+
+import { demoNtag424Card } from '../shared/demo_cards';
 import { cards } from './cards';
-import { demoNtag424Card } from './demo_card_fixture';
 import { ok } from './http';
 import type { Route } from './route';
 

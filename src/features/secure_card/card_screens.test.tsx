@@ -17,8 +17,8 @@ import {
   otherTagState,
 } from '../../platform/nfc/simulated/chip_factory';
 import type { ChipStateJson } from '../../platform/nfc/simulated/simulated_reader';
-import { type CardApp, cardApp, forwardTo, renderCardApp, standInRequest } from './card_screens_support';
 import { agoText, cardSubtitle } from './secure_cards_section';
+import { type CardApp, cardApp, forwardTo, renderCardApp, standInRequest } from './testing/card_app';
 
 afterEach(cleanup);
 // Steps that reach the stand-in (scrypt, real card checks) take longer on a busy machine.

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoNtag424Card } from '../../../../server/demo_card_fixture';
+import { demoNtag424Card } from '../../../../shared/demo_cards';
 import { demoReader, NFC_SETUP_KEY, type OvkNfcHook, testBuildReader } from './browser_install';
 import { blankNtag21xState } from './chip_factory';
 import type { Ntag424StateJson } from './ntag424_chip';

@@ -2,7 +2,7 @@
 // session storage across reloads) and the demo's (its chips kept in local storage, with a small panel
 // to tap them). Either way `window.__ovk.nfc` drives it.
 
-import { demoNtag215Card, demoNtag424Card, demoPlainTag } from '../../../../server/demo_card_fixture';
+import { demoNtag215Card, demoNtag424Card, demoPlainTag } from '../../../../shared/demo_cards';
 import { resolveApiBaseUrl } from '../../../core/api/base_url';
 import {
   blankNtag21xState,

@@ -3,14 +3,14 @@
 
 import { request as httpRequest } from 'node:http';
 import { render } from '@testing-library/react';
-import { AppRoot } from '../../app';
-import type { FakeHttp, FakeReply, RecordedRequest } from '../../core/api/fake_http';
-import { type AppContainer, createAppContainer } from '../../core/app_container';
-import type { Session } from '../../core/auth/session';
-import { type TestPlatform, testPlatform } from '../../core/test_platform';
-import type { ChipStateJson } from '../../platform/nfc/simulated/simulated_reader';
-import { SimulatedReader } from '../../platform/nfc/simulated/simulated_reader';
-import { MemoryEncryptedStorage } from '../../platform/secure_store';
+import { AppRoot } from '../../../app';
+import type { FakeHttp, FakeReply, RecordedRequest } from '../../../core/api/fake_http';
+import { type AppContainer, createAppContainer } from '../../../core/app_container';
+import type { Session } from '../../../core/auth/session';
+import { type TestPlatform, testPlatform } from '../../../core/test_platform';
+import type { ChipStateJson } from '../../../platform/nfc/simulated/simulated_reader';
+import { SimulatedReader } from '../../../platform/nfc/simulated/simulated_reader';
+import { MemoryEncryptedStorage } from '../../../platform/secure_store';
 
 export interface CardApp {
   platform: TestPlatform;
