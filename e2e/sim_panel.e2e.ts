@@ -4,7 +4,7 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { demoAccount } from '../server/demo';
 import { en } from '../src/l10n/generated/en';
-import { freshAccount, openSignIn, signInByEmail } from './support';
+import { expectNoSeriousA11yViolations, freshAccount, openSignIn, signInByEmail } from './support';
 
 const PIN = '482915';
 
@@ -107,6 +107,9 @@ async function expectPanelClearOf(page: Page, controls: Locator): Promise<void> 
 test('the panel covers neither the PIN sheet nor the navigation bar and the add button', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('login-nfc-read').click();
+  // The screen waiting for a tap, with the panel open over it.
+  await setPanelOpen(page, true);
+  await expectNoSeriousA11yViolations(page);
   await tapPanelChip(page, 'Demo plain tag');
   const sheet = page.getByRole('dialog', { name: en.secondFactorTitle });
   await expect(page.getByTestId('second-factor-pin')).toBeVisible();
