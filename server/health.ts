@@ -14,7 +14,6 @@
 // - SSH: every item of type "ssh"; rsaWeak for "ssh-rsa" with "keyBits" under 3072, noPassphrase for a
 //   "privateKey" without a "passphrase".
 // No outside lookups: the lists are seeded here.
-
 import { type Answer, fail, ok } from './http';
 import { demoDevScan, demoHealthItems, type SeedHealthItem } from './messages_seed';
 import type { Route, RouteContext } from './route';

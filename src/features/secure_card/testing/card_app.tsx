@@ -78,7 +78,10 @@ export function standInRequest(
   });
 }
 
-/** Sends every request no route takes to the stand-in at `base`, under the app's host name. */
+/**
+ * Sends every request no route takes to the stand-in at `base`, under the app's host name; with a
+ * `token`, as that stand-in session (for an app that starts with a stored session of its own).
+ */
 export function forwardTo(http: FakeHttp, base: string, host: string, token?: string): void {
   http.fallback = async (recorded: RecordedRequest): Promise<FakeReply> => {
     const headers: Record<string, string> = { host };
