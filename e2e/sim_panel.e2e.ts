@@ -78,6 +78,7 @@ test('the demo NTAG 424 DNA signs in from one fresh browser after another and af
   const replay = await request.post('/api/auth/card', { data: firstTap });
   expect(replay.status()).toBe(403);
   expect(await replay.json()).toMatchObject({ code: 'card_replayed' });
+  for (const page of [first, second]) await page.context().close();
 });
 
 type Box = { x: number; y: number; width: number; height: number };
