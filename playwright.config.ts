@@ -16,6 +16,19 @@ function chromiumPath(): string {
 
 const appPort = Number(process.env.OVK_E2E_APP_PORT ?? 5190);
 const servicePort = Number(process.env.OVK_E2E_SERVICE_PORT ?? 8790);
+// The demo build's simulated chips and their panel (`--sim-nfc`) are a build of their own, served for
+// the panel's journeys beside the test build.
+const simAppPort = Number(process.env.OVK_E2E_SIM_APP_PORT ?? appPort + 1000);
+const simServicePort = Number(process.env.OVK_E2E_SIM_SERVICE_PORT ?? servicePort + 1000);
+const simPanelFiles = '**/sim_panel.e2e.ts';
+const server = (port: number, flags: string) => ({
+  command: `npx tsx scripts/start.ts --test ${flags}`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  timeout: 120_000,
+  stdout: 'ignore' as const,
+  stderr: 'pipe' as const,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,13 +52,24 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx scripts/start.ts --test --app-port ${appPort} --service-port ${servicePort}`,
-    url: `http://127.0.0.1:${appPort}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: simPanelFiles,
+      use: { ...devices['Pixel 7'], browserName: 'chromium' },
+    },
+    {
+      name: 'sim-nfc',
+      testMatch: simPanelFiles,
+      use: { ...devices['Pixel 7'], browserName: 'chromium', baseURL: `http://127.0.0.1:${simAppPort}` },
+    },
+  ],
+  webServer: [
+    server(appPort, `--app-port ${appPort} --service-port ${servicePort}`),
+    {
+      ...server(simAppPort, `--sim-nfc --app-port ${simAppPort} --service-port ${simServicePort}`),
+      // A dependency cache of its own, so the two dev servers never rebuild one under the other.
+      env: { OVK_VITE_CACHE_DIR: 'node_modules/.vite-sim-nfc' },
+    },
+  ],
 });

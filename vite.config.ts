@@ -6,6 +6,8 @@ const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
   plugins: [react(), firstScreenPlugins()],
+  // A second dev server on the same tree (the end-to-end tests' demo build) keeps its own dependency cache.
+  cacheDir: process.env.OVK_VITE_CACHE_DIR,
   server: {
     port: Number(process.env.OVK_APP_PORT ?? 5173),
     strictPort: true,

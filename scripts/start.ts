@@ -14,9 +14,10 @@ process.env.OVK_SERVICE_PORT = String(servicePort);
 // Test hooks (`window.__ovk`) are compiled in only when the app is served for tests.
 if (testMode) process.env.VITE_OVK_TEST_HOOKS = '1';
 // The demo's simulated NFC chips and their tap panel (`npm start -- --sim-nfc`).
-if (process.argv.includes('--sim-nfc')) process.env.VITE_OVK_SIM_NFC = '1';
+const simNfc = process.argv.includes('--sim-nfc');
+if (simNfc) process.env.VITE_OVK_SIM_NFC = '1';
 
-const standIn = await startStandIn({ port: servicePort, testMode });
+const standIn = await startStandIn({ port: servicePort, testMode, simNfc });
 const vite = await createServer({
   server: { port: appPort, host: '127.0.0.1', strictPort: true },
   logLevel: testMode ? 'warn' : 'info',

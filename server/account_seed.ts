@@ -3,10 +3,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { fillAccountData, fillSecondAccount } from './account_seed_data';
 import { accountData, identitiesOf, liveSessionsOf, tokenStatus } from './account_store';
-import type { SeedPart } from './fixtures';
 import { type Answer, fail, ok, optionalText, optionalTextList, requiredText } from './http';
 import { bodyObject, type Route, type RouteContext } from './route';
 import { hashSecret, verifySecret } from './secrets';
+import type { SeedPart } from './seed_part';
 import type { VaultState } from './state';
 
 /** The PIN the "account" part gives a fixture account that was made without one. */

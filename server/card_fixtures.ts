@@ -3,9 +3,9 @@
 
 import { randomUid } from './card_material';
 import { cards, materialFor, newCard, orderRotation, rotationOrder } from './cards';
-import type { SeedPart } from './fixtures';
 import { type Answer, fail, isObject, ok, requiredText } from './http';
 import { bodyObject, type Route, type RouteContext } from './route';
+import type { SeedPart } from './seed_part';
 import type { VaultState } from './state';
 
 const chipKinds = ['ntag424', 'ntag215', 'ntag216'] as const;

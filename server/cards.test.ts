@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { cmac } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
+import { demoNtag215Card, demoNtag424Card } from '../demo/demo_cards';
 import { aesCbcEncrypt, aesCmac, sdmMac, truncateMac } from './card_crypto';
 import { ntag21xMaterial, ntag21xPages, ntag424Material } from './card_material';
 import { demoAccount } from './demo';
-import { demoNtag215Card, demoNtag424Card } from './demo_card_fixture';
 import { seededTestService } from './test_client';
 
 const service = seededTestService();

@@ -1,6 +1,7 @@
 // The stand-in's formatted cards: the material each card was written with, and real checks of the
 // proofs that cards send (an NTAG 424 DNA's secure dynamic messaging URL, an NTAG 215/216's pages).
 import { randomUUID } from 'node:crypto';
+import { demoNtag215Card, demoNtag424Card } from '../demo/demo_cards';
 import { aesCbcDecrypt, sameBytes, sdmMac } from './card_crypto';
 import {
   firstUserPage,
@@ -19,7 +20,6 @@ import {
   urlPrefix,
 } from './card_material';
 import { demoAccount } from './demo';
-import { demoNtag215Card, demoNtag424Card } from './demo_card_fixture';
 import {
   type Answer,
   fail,

@@ -1,6 +1,6 @@
 // The seed of the stand-in vault service: local test data, not secrets. The stand-in keeps only
 // salted hashes of the passwords and PINs below.
-import { demoNtag215Card, demoNtag424Card, demoPlainTag } from './demo_card_fixture';
+import { demoNtag215Card, demoNtag424Card, demoPlainTag } from '../demo/demo_cards';
 import type { SeedAccount } from './state';
 
 /** The demo account that `npm start` prints: e-mail sign-in, and its card identifier asks for the PIN. */

@@ -7,19 +7,9 @@ import { type Answer, fail, isObject, ok, optionalText } from './http';
 import { messagesSeedParts } from './messages_fixture';
 import { bodyObject, type RouteContext } from './route';
 import { hashSecret } from './secrets';
+import type { SeedPart } from './seed_part';
 import { shareSeedParts } from './share';
-import type { Account, VaultState } from './state';
 import { vaultSeedParts } from './vault';
-
-export interface SeedContext {
-  state: VaultState;
-  account: Account;
-  /** What the test gave for this part (`true` when it named the part in a list). */
-  options: unknown;
-}
-
-/** Adds one area's data to a fresh account; its result is answered under the part's name. */
-export type SeedPart = (context: SeedContext) => unknown | Promise<unknown>;
 
 const signInSeedParts: Record<string, SeedPart> = {
   /** Sign-ins from untrusted devices wait for approval by e-mail. */

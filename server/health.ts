@@ -14,10 +14,10 @@
 // - SSH: every item of type "ssh"; rsaWeak for "ssh-rsa" with "keyBits" under 3072, noPassphrase for a
 //   "privateKey" without a "passphrase".
 // No outside lookups: the lists are seeded here.
-import type { SeedPart } from './fixtures';
 import { type Answer, fail, ok } from './http';
 import { demoDevScan, demoHealthItems, type SeedHealthItem } from './messages_seed';
 import type { Route, RouteContext } from './route';
+import type { SeedPart } from './seed_part';
 import { defineArea, type VaultState } from './state';
 import { accountItems, newItemId, type StoredItem } from './vault_store';
 

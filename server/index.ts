@@ -20,6 +20,7 @@ import {
 } from './route';
 import { seedDemoShare, shareRoutes } from './share';
 import { cardRouteDeps, signInRoutes } from './sign_in';
+import { simNfcRoutes } from './sim_nfc';
 import { sshInspectRoutes } from './ssh_inspect';
 import { prepareSeed, type Session, VaultState } from './state';
 import { type TestHarness, testRoutes } from './test_routes';
@@ -39,6 +40,8 @@ export interface StandInOptions {
    * is answered 408 and its socket closed, so no one can hold sockets open by sending slowly.
    */
   requestTimeoutMs?: number;
+  /** Adds the route the demo's simulated NFC chips read their counters from (`--sim-nfc`). */
+  simNfc?: boolean;
   /** The request log's bounds (test mode only). */
   logBounds?: RequestLogBounds;
 }
@@ -148,6 +151,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ...messagesRoutes,
     ...healthRoutes,
     ...shareRoutes,
+    ...(options.simNfc ? simNfcRoutes : []),
   ];
   const harnessRoutes = options.testMode ? testRoutes(harness) : [];
 

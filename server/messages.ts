@@ -1,10 +1,10 @@
 // The messages area of the stand-in: captured messages per account, newest first, with filters and a
 // cursor; mark-read, forward, delete; the registered capture channels and the ingest key.
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { SeedPart } from './fixtures';
 import { type Answer, fail, isObject, ok, requiredText } from './http';
 import { demoMessages, type SeedMessage } from './messages_seed';
 import { bodyObject, type Route, type RouteContext } from './route';
+import type { SeedPart } from './seed_part';
 import { type Account, defineArea, type VaultState } from './state';
 
 export interface StoredMessage {

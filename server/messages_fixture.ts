@@ -1,8 +1,8 @@
 // The seed part "messages": a fresh copy of the demo messages and the health vault for one fixture
 // account, plus {extraSms: n} generated SMS for paging.
-import type { SeedPart } from './fixtures';
 import { seedHealth } from './health';
 import { seedMessages } from './messages';
+import type { SeedPart } from './seed_part';
 
 export const messagesSeedParts: Record<string, SeedPart> = {
   messages: async (context) => ({

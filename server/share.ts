@@ -2,10 +2,10 @@
 // nonce, limits, an optional password hash); the key never arrives here. A test route stands for a
 // recipient opening a link.
 import { demoAccount } from './demo';
-import type { SeedPart } from './fixtures';
 import { type Answer, fail, isObject, ok } from './http';
 import { textLimits, withinLimit } from './limits';
 import { bodyObject, type Route, type RouteContext } from './route';
+import type { SeedPart } from './seed_part';
 import { type Account, defineArea, identifierKey, type VaultState } from './state';
 import { accountItems, findItem, newItemId, type StoredItem } from './vault_store';
 

@@ -3,9 +3,9 @@
 import { deflateSync } from 'node:zlib';
 import { demoAccount } from './demo';
 import { demoVaultItems, demoVaultUsage } from './demo_vault';
-import type { SeedPart } from './fixtures';
 import { type Answer, bytesAnswer, fail, isObject, ok, optionalText } from './http';
 import { bodyObject, type Route, type RouteContext } from './route';
+import type { SeedPart } from './seed_part';
 import { inspectSshKeys, refuseSshKey, SshKeyProblem } from './ssh_inspect';
 import { type Account, defineArea, identifierKey, type VaultState } from './state';
 import { recordUsage } from './usage';

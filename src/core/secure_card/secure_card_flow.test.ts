@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoNtag424Card } from '../../../server/demo_card_fixture';
+import { demoNtag424Card } from '../../../demo/demo_cards';
 import {
   blankNtag21xState,
   blankNtag424State,

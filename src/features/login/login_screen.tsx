@@ -552,7 +552,7 @@ function NfcModeContent({
       >
         {reading ? (
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-            <CircularProgress size={18} color="inherit" />
+            <CircularProgress size={18} color="inherit" aria-label={texts.instructions} />
             {texts.cancel}
           </Box>
         ) : busy ? (

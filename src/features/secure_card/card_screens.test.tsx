@@ -16,8 +16,9 @@ import {
   formattedNtag424State,
   otherTagState,
 } from '../../platform/nfc/simulated/chip_factory';
-import { type CardApp, cardApp, forwardTo, renderCardApp, standInRequest } from './card_screens_support';
+import type { ChipStateJson } from '../../platform/nfc/simulated/simulated_reader';
 import { agoText, cardSubtitle } from './secure_cards_section';
+import { type CardApp, cardApp, forwardTo, renderCardApp, standInRequest } from './testing/card_app';
 
 afterEach(cleanup);
 // Steps that reach the stand-in (scrypt, real card checks) take longer on a busy machine.
@@ -249,6 +250,8 @@ describe('card tap sign-in', () => {
     click('login-nfc-read');
     await whenListening(app);
     expect(screen.getByTestId('login-nfc-read').textContent).toBe(en.cancel);
+    // The spinner while the reader waits is named by the text the screen shows for that wait.
+    expect(screen.getByRole('progressbar', { name: en.nfcInstructions })).toBeTruthy();
     click('login-nfc-read');
     await waitFor(() => expect(screen.getByTestId('login-error').textContent).toBe(en.nfcErrorCancelled));
     expect(screen.getByTestId('login-nfc-read').textContent).toBe(en.nfcReadButton);
@@ -324,6 +327,23 @@ function signedInApp(options: Parameters<typeof cardApp>[0] = {}) {
 
 const errorLine = () => screen.queryByTestId('format-card-error')?.textContent ?? null;
 
+/** A signed-in app whose format begins reach the stand-in for a fresh account with the PIN. */
+async function standInFormatApp(
+  chips: ChipStateJson[],
+  sleep?: (ms: number) => Promise<void>,
+): Promise<CardApp> {
+  const account = await fixture({ pin: PIN });
+  const app = signedInApp({ chips, sleep });
+  const login = (await standInRequest(
+    base,
+    'POST',
+    '/account/login',
+    JSON.stringify({ email: account.email, password: account.password }),
+  )) as { body: { token: string } };
+  forwardTo(app.http, base, HOST, login.body.token);
+  return app;
+}
+
 describe('formatting screen', () => {
   it.each([['an empty factor', '', en.errorFieldsRequired]])(
     'refuses %s without asking for a tap',
@@ -371,6 +391,57 @@ describe('formatting screen', () => {
     expect(app.bodies('/auth/register-secure-card/begin')).toEqual([]);
   });
 
+  it('shows each line of the two card lists as a line of its own', async () => {
+    await openFormatScreen(signedInApp());
+    for (const line of [...en.scSupportedList.split('\n'), ...en.scUnsupportedList.split('\n')]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+
+  it('a second press of Start while the card code loads does nothing', async () => {
+    const app = signedInApp({ chips: [blankNtag424State('chip', UID)] });
+    app.http.on('POST', '/cards/format/begin', failure(409, 'format_in_progress'));
+    await openFormatScreen(app);
+    type('format-card-factor', PIN);
+    const start = screen.getByTestId('format-card-start');
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await tap(app, 'chip');
+    await waitFor(() => expect(errorLine()).toBe(en.scErrInProgress));
+    expect(app.reader.prompts).toEqual([en.scTapToIdentify]);
+    expect(app.bodies('/cards/format/begin')).toHaveLength(1);
+  });
+
+  it('the write bar tells assistive technology whole percent', async () => {
+    // Each exchange takes a turn of the event loop, so the screen draws the bar between them.
+    const app = await standInFormatApp(
+      [blankNtag21xState('chip', 'ntag215', '04B1B2C3D4E5F8')],
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+    );
+    await openFormatScreen(app);
+    const told = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const bar = screen.queryByTestId('format-card-progress');
+      const value = bar?.getAttribute('aria-valuenow');
+      if (value != null) told.add(value);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    type('format-card-factor', PIN);
+    click('format-card-start');
+    await tap(app, 'chip');
+    await waitFor(() =>
+      expect(screen.getByTestId('format-card-status-text').textContent).toBe(en.scTapToWrite),
+    );
+    await tap(app, 'chip');
+    await waitFor(
+      () => expect(errorLine() ?? screen.queryByTestId('format-card-done')?.textContent).toBe(en.scDone),
+      { timeout: 8000 },
+    );
+    observer.disconnect();
+    expect(told.size).toBeGreaterThan(1);
+    expect([...told].filter((value) => !/^\d+$/.test(value))).toEqual([]);
+  });
+
   it('shows why a MIFARE Classic cannot be formatted, without asking the service', async () => {
     const app = signedInApp({ chips: [otherTagState('chip', 'mifareClassic', UID)] });
     await openFormatScreen(app);
@@ -393,27 +464,11 @@ describe('formatting screen', () => {
   });
 
   it('a write tap with another card says so and keeps the resume card', async () => {
-    const account = await fixture({ pin: PIN });
-    const app = signedInApp({
-      chips: [
-        // Not the demo tag's UID, which the stand-in links to the demo account.
-        blankNtag21xState('chip', 'ntag215', '04B1B2C3D4E5F7'),
-        blankNtag21xState('other', 'ntag215', '04999999999999'),
-      ],
-    });
-    const login = (await standInRequest(
-      base,
-      'POST',
-      '/account/login',
-      JSON.stringify({ email: account.email, password: account.password }),
-    )) as { body: { token: string } };
-    forwardTo(app.http, base, HOST);
-    app.http.on('POST', '/cards/format/begin', async (request) =>
-      app.http.fallback({
-        ...request,
-        headers: { ...request.headers, authorization: `Bearer ${login.body.token}` },
-      }),
-    );
+    const app = await standInFormatApp([
+      // Not the demo tag's UID, which the stand-in links to the demo account.
+      blankNtag21xState('chip', 'ntag215', '04B1B2C3D4E5F7'),
+      blankNtag21xState('other', 'ntag215', '04999999999999'),
+    ]);
     await openFormatScreen(app);
     type('format-card-factor', PIN);
     click('format-card-start');

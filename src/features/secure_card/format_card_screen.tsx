@@ -51,6 +51,7 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
   const [progress, setProgress] = useState(0);
   const [error, setError] = useState<string | null>(null);
   const [uidLoginDisabled, setUidLoginDisabled] = useState(false);
+  const starting = useRef(false);
   const titleId = useRef(`format-card-title-${register ? 'register' : 'format'}`).current;
 
   useEffect(() => {
@@ -92,10 +93,10 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
   };
 
   const writeAndCommit = async (record: PendingFormat) => {
+    setPhase(record.proof === null ? 'writing' : 'committing');
+    setProgress(0);
     const flow = await container.secureCardFlow();
     if (record.proof === null) {
-      setPhase('writing');
-      setProgress(0);
       await flow.write(record, l10n.scTapToWrite, (fraction) => {
         if (shown.current) setProgress(fraction);
       });
@@ -126,6 +127,10 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
   };
 
   const start = async () => {
+    // The screen leaves the form before its first wait, and a press that comes before React has drawn
+    // that is the same start.
+    if (starting.current) return;
+    starting.current = true;
     setError(null);
     try {
       if (pending !== null) {
@@ -135,9 +140,9 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
       const pair = readFactor();
       if (pair === null) return;
       let chip = givenProbe;
+      setPhase(chip === null ? 'identifying' : 'beginning');
       const flow = await container.secureCardFlow();
       if (chip === null) {
-        setPhase('identifying');
         chip = await flow.identify(l10n.scTapToIdentify);
         if (!shown.current) return;
       }
@@ -157,6 +162,8 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
       if (!shown.current) return;
       setPhase('form');
       setError(secureCardErrorMessage(l10n, failure));
+    } finally {
+      starting.current = false;
     }
   };
 
@@ -342,7 +349,7 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
                   {phase === 'writing' && progress > 0 ? (
                     <LinearProgress
                       variant="determinate"
-                      value={progress * 100}
+                      value={Math.round(progress * 100)}
                       aria-label={l10n.scWriting}
                       data-testid="format-card-progress"
                       data-progress={progress}
@@ -385,9 +392,11 @@ function InfoCard({ icon, title, body }: { icon: string; title: string; body: st
           <Typography component="h2" sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography variant="body2" sx={{ color: colors.textMuted }}>
-            {body}
-          </Typography>
+          {body.split('\n').map((line) => (
+            <Typography key={line} variant="body2" sx={{ color: colors.textMuted }}>
+              {line}
+            </Typography>
+          ))}
         </Box>
       </Box>
     </OvkCard>

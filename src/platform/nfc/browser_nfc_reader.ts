@@ -22,9 +22,10 @@ function lazyReader(load: () => Promise<NfcReader>): NfcReader {
 }
 
 export function browserNfcReader(channels: NativeChannels): NfcReader {
-  if (import.meta.env.VITE_OVK_TEST_HOOKS === '1')
-    return lazyReader(() => import('./simulated/browser_install').then((m) => m.testBuildReader()));
+  // The demo's chips win over the test build's, so the panel's own end-to-end tests can drive it.
   if (import.meta.env.VITE_OVK_SIM_NFC === '1')
     return lazyReader(() => import('./simulated/browser_install').then((m) => m.demoReader()));
+  if (import.meta.env.VITE_OVK_TEST_HOOKS === '1')
+    return lazyReader(() => import('./simulated/browser_install').then((m) => m.testBuildReader()));
   return new AndroidNfcReader(channels);
 }

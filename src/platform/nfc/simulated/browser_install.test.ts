@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
-import { NFC_SETUP_KEY, type OvkNfcHook, testBuildReader } from './browser_install';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoNtag424Card } from '../../../../demo/demo_cards';
+import { demoReader, NFC_SETUP_KEY, type OvkNfcHook, testBuildReader } from './browser_install';
 import { blankNtag21xState } from './chip_factory';
+import type { Ntag424StateJson } from './ntag424_chip';
 
 const hook = () => (window as unknown as { __ovk: { nfc: OvkNfcHook } }).__ovk.nfc;
 
@@ -33,5 +36,29 @@ describe('the test build reader', () => {
     expect(kept.chips[0].id).toBe('t');
     expect(kept.faults).toHaveLength(1);
     expect(Object.keys((window as unknown as { __ovk: object }).__ovk).sort()).toEqual(['logout', 'nfc']);
+  });
+});
+
+describe('the demo reader', () => {
+  afterEach(() => {
+    localStorage.clear();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['a new copy starts at the counter the service took last', 0, [41], 41],
+    ['a copy ahead of the service keeps its own counter', 50, [41], 50],
+    ['without an answer from the service the copy keeps its own counter', 3, [], 3],
+  ])('%s', async (_case, own, lastCounters, counter) => {
+    const reader = demoReader(async () =>
+      lastCounters.map((lastCounter) => ({ uid: demoNtag424Card.uid, lastCounter })),
+    );
+    hook().addChip({ ...(hook().chipState('demo-424') as Ntag424StateJson), sdmReadCtr: own });
+    const panel = within(screen.getByRole('complementary', { name: 'Simulated NFC chips' }));
+    expect(panel.queryByRole('button', { name: 'Demo NTAG 424 DNA' })).toBeNull();
+    fireEvent.click(panel.getByRole('button', { name: /Simulated NFC/, expanded: false }));
+    fireEvent.click(panel.getByRole('button', { name: 'Demo NTAG 424 DNA' }));
+    await vi.waitFor(() => expect(reader.presentChip).toBe('demo-424'));
+    expect((hook().chipState('demo-424') as Ntag424StateJson).sdmReadCtr).toBe(counter);
   });
 });

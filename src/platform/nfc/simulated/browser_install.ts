@@ -2,7 +2,8 @@
 // session storage across reloads) and the demo's (its chips kept in local storage, with a small panel
 // to tap them). Either way `window.__ovk.nfc` drives it.
 
-import { demoNtag215Card, demoNtag424Card, demoPlainTag } from '../../../../server/demo_card_fixture';
+import { demoNtag215Card, demoNtag424Card, demoPlainTag } from '../../../../demo/demo_cards';
+import { resolveApiBaseUrl } from '../../../core/api/base_url';
 import {
   blankNtag21xState,
   blankNtag424State,
@@ -10,6 +11,7 @@ import {
   formattedNtag424State,
   otherTagState,
 } from './chip_factory';
+import { showDemoPanel } from './demo_panel';
 import {
   type ChipStateJson,
   type ExchangeLogEntry,
@@ -106,8 +108,41 @@ const DEMO_LABELS: Record<string, string> = {
   'blank-215': 'Blank NTAG 215',
 };
 
+/** The stand-in's last accepted read counter of a demo NTAG 424 DNA (-1 before its first tap). */
+export interface DemoCardCounter {
+  uid: string;
+  lastCounter: number;
+}
+
+/** Asks the stand-in (started with `--sim-nfc`) for its demo cards' counters; none when it cannot say. */
+async function serviceCounters(): Promise<DemoCardCounter[]> {
+  try {
+    const base = resolveApiBaseUrl(import.meta.env.VITE_OVK_API_BASE, location.origin);
+    const answer = await fetch(`${base}/sim-nfc/demo-cards`);
+    if (!answer.ok) return [];
+    const body = (await answer.json()) as { cards?: DemoCardCounter[] };
+    return Array.isArray(body.cards) ? body.cards : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Every browser holds its own copy of the same demo card, while the service keeps the one counter it
+ * accepted last: a copy that is new, reset or behind another browser's starts above that counter, as
+ * the one physical card would after those reads.
+ */
+export function raiseDemoCounters(reader: SimulatedReader, counters: readonly DemoCardCounter[]): void {
+  for (const id of reader.chipIds()) {
+    const state = reader.chipState(id);
+    if (state.type !== 'ntag424') continue;
+    const last = counters.find((counter) => counter.uid === state.uid)?.lastCounter;
+    if (last !== undefined && state.sdmReadCtr < last) reader.addChip({ ...state, sdmReadCtr: last });
+  }
+}
+
 /** The demo's reader: the seeded cards and two blank chips, with a panel to tap them. */
-export function demoReader(): SimulatedReader {
+export function demoReader(counters: () => Promise<DemoCardCounter[]> = serviceCounters): SimulatedReader {
   const setup = readSetup(localStorage, NFC_DEMO_KEY) ?? { availability: 'enabled', chips: demoChips() };
   const reader = new SimulatedReader(
     { ...setup, logs: {} },
@@ -117,46 +152,16 @@ export function demoReader(): SimulatedReader {
     },
   );
   installHook(reader);
-  showDemoPanel(reader);
+  showDemoPanel({
+    chips: reader.chipIds().map((id) => ({ id, label: DEMO_LABELS[id] ?? id })),
+    tap: async (id) => {
+      raiseDemoCounters(reader, await counters());
+      reader.tap(id);
+    },
+    reset: () => {
+      localStorage.removeItem(NFC_DEMO_KEY);
+      location.reload();
+    },
+  });
   return reader;
-}
-
-function showDemoPanel(reader: SimulatedReader): void {
-  const panel = document.createElement('aside');
-  panel.setAttribute('aria-label', 'Simulated NFC chips');
-  Object.assign(panel.style, {
-    position: 'fixed',
-    right: '8px',
-    bottom: '8px',
-    zIndex: '2147483647',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: '4px',
-    padding: '8px',
-    borderRadius: '8px',
-    background: 'rgba(20, 20, 28, 0.88)',
-    color: '#fff',
-    font: '12px system-ui, sans-serif',
-  });
-  const title = document.createElement('strong');
-  title.textContent = 'Simulated NFC: tap a chip';
-  panel.append(title);
-  for (const id of reader.chipIds()) {
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = DEMO_LABELS[id] ?? id;
-    button.addEventListener('click', () => reader.tap(id));
-    panel.append(button);
-  }
-  const reset = document.createElement('button');
-  reset.type = 'button';
-  reset.textContent = 'Reset chips';
-  reset.addEventListener('click', () => {
-    localStorage.removeItem(NFC_DEMO_KEY);
-    location.reload();
-  });
-  panel.append(reset);
-  const mount = () => document.body.append(panel);
-  if (document.body) mount();
-  else window.addEventListener('DOMContentLoaded', mount, { once: true });
 }

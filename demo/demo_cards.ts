@@ -1,6 +1,6 @@
 // The demo's formatted cards, shared by the stand-in's seed and the demo's simulated chips, so both
-// hold the same keys, pages and password. Local test data, not secrets. Plain data without imports:
-// the app's demo build reads it too.
+// hold the same keys, pages and password. Local test data, not secrets. Plain data without imports,
+// outside the stand-in and the app alike: the app's demo build and the stand-in both read it.
 
 const demoNtag215Pages =
   '0326D410136F7276616E74612E746573743A6F766B6B313A35663363396132653731643034623638FE000000' +

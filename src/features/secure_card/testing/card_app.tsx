@@ -3,14 +3,14 @@
 
 import { request as httpRequest } from 'node:http';
 import { render } from '@testing-library/react';
-import { AppRoot } from '../../app';
-import type { FakeHttp, FakeReply, RecordedRequest } from '../../core/api/fake_http';
-import { type AppContainer, createAppContainer } from '../../core/app_container';
-import type { Session } from '../../core/auth/session';
-import { type TestPlatform, testPlatform } from '../../core/test_platform';
-import type { ChipStateJson } from '../../platform/nfc/simulated/simulated_reader';
-import { SimulatedReader } from '../../platform/nfc/simulated/simulated_reader';
-import { MemoryEncryptedStorage } from '../../platform/secure_store';
+import { AppRoot } from '../../../app';
+import type { FakeHttp, FakeReply, RecordedRequest } from '../../../core/api/fake_http';
+import { type AppContainer, createAppContainer } from '../../../core/app_container';
+import type { Session } from '../../../core/auth/session';
+import { type TestPlatform, testPlatform } from '../../../core/test_platform';
+import type { ChipStateJson } from '../../../platform/nfc/simulated/simulated_reader';
+import { SimulatedReader } from '../../../platform/nfc/simulated/simulated_reader';
+import { MemoryEncryptedStorage } from '../../../platform/secure_store';
 
 export interface CardApp {
   platform: TestPlatform;
@@ -22,9 +22,15 @@ export interface CardApp {
 }
 
 export function cardApp(
-  options: { chips?: ChipStateJson[]; stored?: Session; secure?: Record<string, string> } = {},
+  options: {
+    chips?: ChipStateJson[];
+    stored?: Session;
+    secure?: Record<string, string>;
+    /** How the chips wait out their air time; at once when absent. */
+    sleep?: (ms: number) => Promise<void>;
+  } = {},
 ): CardApp {
-  const reader = new SimulatedReader({ chips: options.chips ?? [] });
+  const reader = new SimulatedReader({ chips: options.chips ?? [] }, { sleep: options.sleep });
   const storage = new MemoryEncryptedStorage({
     ...(options.stored ? { session: JSON.stringify(options.stored.toJson()) } : {}),
     ...options.secure,
@@ -72,11 +78,15 @@ export function standInRequest(
   });
 }
 
-/** Sends every request no route takes to the stand-in at `base`, under the app's host name. */
-export function forwardTo(http: FakeHttp, base: string, host: string): void {
+/**
+ * Sends every request no route takes to the stand-in at `base`, under the app's host name; with a
+ * `token`, as that stand-in session (for an app that starts with a stored session of its own).
+ */
+export function forwardTo(http: FakeHttp, base: string, host: string, token?: string): void {
   http.fallback = async (recorded: RecordedRequest): Promise<FakeReply> => {
     const headers: Record<string, string> = { host };
-    if (recorded.headers.authorization) headers.authorization = recorded.headers.authorization;
+    const authorization = token === undefined ? recorded.headers.authorization : `Bearer ${token}`;
+    if (authorization) headers.authorization = authorization;
     return standInRequest(base, recorded.method, recorded.path, recorded.bodyText, headers);
   };
 }
