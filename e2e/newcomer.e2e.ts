@@ -1,9 +1,17 @@
 // What a new user meets beyond the main flows: what a pushed page hides, sheets that follow a
 // scheme change, where a snack bar sits, Enter in one-field dialogs, and a console that stays clean.
 
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
-import { freshAccount, signInByEmail } from './support';
+import {
+  expectNoSeriousA11yViolations,
+  freshAccount,
+  freshMessagesAccount,
+  openSignIn,
+  signInByEmail,
+  switchColorScheme,
+  uniqueCardId,
+} from './support';
 
 test('an open page hides the screen under it from role queries, and focus returns to the row that opened it', async ({
   page,
@@ -44,3 +52,96 @@ test('an open page hides the screen under it from role queries, and focus return
   await expect(row).toBeFocused();
   await expect(page.getByRole('button', { name: en.catFavorites, exact: true })).toHaveCount(1);
 });
+
+/** Opens a sheet or dialog from a fresh start in the light scheme; gives the dialog it opened. */
+type Opener = (page: Page) => Promise<ReturnType<Page['getByRole']>>;
+
+const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+async function openItemPage(page: Page) {
+  const account = await freshAccount(page.request, { parts: { vault: { seedDemo: true } } });
+  await signInByEmail(page, account);
+  await page.getByTestId('vault-row').filter({ hasText: 'Orvanta Mail' }).click();
+  await expect(page.getByTestId('item-detail-name')).toBeVisible();
+}
+
+const overlays: ReadonlyArray<[string, Opener]> = [
+  [
+    'the PIN sheet of a card sign-in, a PIN typed',
+    async (page) => {
+      const account = await freshAccount(page.request, { pin: '271828' });
+      await openSignIn(page);
+      await page.getByTestId('login-rfid').fill(account.cardIdentifier);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('second-factor-pin').fill('2718');
+      return dialogNamed(page, en.secondFactorTitle);
+    },
+  ],
+  [
+    'the register-card sheet, a PIN typed',
+    async (page) => {
+      await openSignIn(page);
+      await page.getByTestId('login-rfid').fill(uniqueCardId());
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('register-card-pin').fill('4815');
+      return page.getByRole('dialog').filter({ has: page.getByTestId('register-card-pin') });
+    },
+  ],
+  [
+    'the add sheet',
+    async (page) => {
+      await signInByEmail(page, await freshAccount(page.request));
+      await page.getByTestId('shell-add').click();
+      return page.getByRole('dialog').filter({ has: page.getByTestId('add-item-login') });
+    },
+  ],
+  [
+    'the share sheet',
+    async (page) => {
+      await openItemPage(page);
+      await page.getByRole('button', { name: en.shareAction, exact: true }).click();
+      return dialogNamed(page, en.shareSheetTitle);
+    },
+  ],
+  [
+    'the forward sheet',
+    async (page) => {
+      const account = await freshMessagesAccount(page.request);
+      await signInByEmail(page, account);
+      await page.getByTestId('shell-tab-messages').click();
+      await page.getByTestId(`message-row-${account.messageIds[0]}`).click();
+      await page.getByTestId('message-forward').click();
+      return dialogNamed(page, en.forwardTargetTitle);
+    },
+  ],
+  [
+    'the card rename prompt',
+    async (page) => {
+      const account = await freshAccount(page.request, {
+        parts: { cards: { chip: 'ntag424', name: 'Keys' } },
+      });
+      await signInByEmail(page, account);
+      await page.getByTestId('shell-tab-account').click();
+      await page.getByTestId('secure-card-rename').click();
+      return dialogNamed(page, en.scRename);
+    },
+  ],
+  [
+    'the delete question',
+    async (page) => {
+      await openItemPage(page);
+      await page.getByRole('button', { name: en.deleteItemTitle, exact: true }).click();
+      return page.getByTestId('confirm-dialog').getByRole('dialog');
+    },
+  ],
+];
+
+for (const [name, open] of overlays) {
+  test(`${name}, opened in light, takes the dark colours when the scheme switches`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    const dialog = await open(page);
+    await expect(dialog).toBeVisible();
+    await switchColorScheme(page, 'dark');
+    await expectNoSeriousA11yViolations(page);
+  });
+}
