@@ -145,3 +145,62 @@ for (const [name, open] of overlays) {
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+/** The box of the first element a locator finds, which must be on screen. */
+async function boxOf(locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+}
+
+test('a snack bar sits above the navigation bar and clear of the safe area, on a tab and on a page', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // A phone with a home indicator: 34 px at the foot of the screen belong to the system.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34, bottomMax: 34 } });
+  const account = await freshAccount(page.request, {
+    parts: {
+      vault: { seedDemo: true },
+      otpStore: {
+        entries: [
+          {
+            id: '1',
+            type: 'totp',
+            issuer: 'Example',
+            account: 'dana@example.com',
+            secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
+            algorithm: 'SHA1',
+            digits: 6,
+            period: 30,
+          },
+        ],
+      },
+    },
+  });
+  await signInByEmail(page, account);
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('no viewport');
+  const snackbar = page.locator('.MuiSnackbarContent-root');
+
+  await page.getByTestId('shell-tab-codes').click();
+  await page.locator('[data-testid^="otp-tile-"]', { hasText: 'Example' }).click();
+  await expect(snackbar).toHaveText(en.copied);
+  const nav = await boxOf(page.getByTestId('shell-nav'));
+  expect(nav.y + nav.height).toBeLessThanOrEqual(viewport.height - 34);
+  const onTab = await boxOf(snackbar);
+  expect(onTab.y + onTab.height).toBeLessThanOrEqual(nav.y);
+  // Every button of the bar can still be tapped while the message shows.
+  await page.getByTestId('shell-tab-vault').click();
+  await expect(page.getByTestId('home-list')).toBeVisible();
+
+  // A page covers the bar: the message sits at the foot, above the safe area.
+  await page.getByTestId('vault-row').filter({ hasText: 'Orvanta Mail' }).click();
+  await page.getByTestId('item-fields').getByRole('button', { name: en.envCopyValue }).first().click();
+  await expect(snackbar).toHaveText(en.copied);
+  const onPage = await boxOf(snackbar);
+  expect(onPage.y + onPage.height).toBeLessThanOrEqual(viewport.height - 34);
+  expect(onPage.y + onPage.height).toBeGreaterThan(nav.y);
+});
