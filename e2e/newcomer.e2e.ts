@@ -204,3 +204,16 @@ test('a snack bar sits above the navigation bar and clear of the safe area, on a
   expect(onPage.y + onPage.height).toBeLessThanOrEqual(viewport.height - 34);
   expect(onPage.y + onPage.height).toBeGreaterThan(nav.y);
 });
+
+test('Enter in the rename prompt saves the card name as Save does', async ({ page }) => {
+  const account = await freshAccount(page.request, { parts: { cards: { chip: 'ntag424', name: 'Keys' } } });
+  await signInByEmail(page, account);
+  await page.getByTestId('shell-tab-account').click();
+  const row = page.getByTestId(`secure-card-${account.parts.cards.cardId}`);
+  await row.getByTestId('secure-card-rename').click();
+  const field = dialogNamed(page, en.scRename).getByTestId('prompt-dialog-field');
+  await field.fill('Desk keys');
+  await field.press('Enter');
+  await expect(dialogNamed(page, en.scRename)).toHaveCount(0);
+  await expect(row.getByTestId('secure-card-title')).toHaveText('Desk keys');
+});

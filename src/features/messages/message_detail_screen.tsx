@@ -23,6 +23,7 @@ import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictose
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
 import { useConfirm } from '../widgets/confirm_dialog';
+import { formPaper } from '../widgets/dialog_form';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
@@ -210,7 +211,10 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
       open={open}
       onClose={() => onDone(null)}
       aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: () => setText('') } }}
+      slotProps={{
+        transition: { onExited: () => setText('') },
+        paper: formPaper(() => onDone(text.trim())),
+      }}
     >
       <DialogTitle id={titleId}>{l10n.forwardTargetTitle}</DialogTitle>
       <DialogContent>
@@ -227,7 +231,7 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
         <Button onClick={() => onDone(null)} data-testid="forward-target-cancel">
           {l10n.cancel}
         </Button>
-        <Button onClick={() => onDone(text.trim())} data-testid="forward-target-save">
+        <Button type="submit" data-testid="forward-target-save">
           {l10n.save}
         </Button>
       </DialogActions>
