@@ -217,3 +217,67 @@ test('Enter in the rename prompt saves the card name as Save does', async ({ pag
   await expect(dialogNamed(page, en.scRename)).toHaveCount(0);
   await expect(row.getByTestId('secure-card-title')).toHaveText('Desk keys');
 });
+
+test('a journey through every tab and an item page, its delete included, logs no console error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  // Left out, by path: `ignored` is filled in as the journey learns the deleted item's id.
+  const ignored: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    const path = source === '' ? '' : new URL(source).pathname;
+    // A host the service has no icon for answers 404; the row keeps its letter.
+    if (path.startsWith('/api/icons/') && message.text().includes('404')) return;
+    if (ignored.includes(path)) return;
+    errors.push(`${message.text()} (${source})`);
+  });
+  const account = await freshAccount(page.request, {
+    parts: {
+      vault: { seedDemo: true },
+      messages: { extraSms: 0 },
+      otpStore: {
+        entries: [
+          {
+            id: '1',
+            type: 'totp',
+            issuer: 'Example',
+            account: 'dana@example.com',
+            secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
+            algorithm: 'SHA1',
+            digits: 6,
+            period: 30,
+          },
+        ],
+      },
+    },
+  });
+  // Temporary, until the branch that mends them is merged: the page asks for /favicon.ico, which does
+  // not exist, and the item just deleted is read once more (404). Nothing else is left out.
+  ignored.push('/favicon.ico');
+  await signInByEmail(page, account);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  for (const [tab, screen] of [
+    ['codes', 'totp-screen'],
+    ['health', 'health-screen'],
+    ['messages', 'messages-screen'],
+    ['account', 'account-screen'],
+    ['vault', 'home-screen'],
+  ] as const) {
+    await page.getByTestId(`shell-tab-${tab}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  const row = page.getByTestId('vault-row').filter({ hasText: 'Orvanta Mail' });
+  ignored.push(`/api/data/item/${await row.getAttribute('data-item-id')}`);
+  await row.click();
+  await expect(page.getByTestId('item-detail-name')).toHaveText('Orvanta Mail');
+  await page.getByRole('button', { name: en.deleteItemTitle, exact: true }).click();
+  await page.getByTestId('confirm-yes').click();
+  await expect(page.getByTestId('page-pushed')).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+  // Whatever the delete sets off has time to land.
+  await page.waitForTimeout(1000);
+  expect(errors).toEqual([]);
+});
