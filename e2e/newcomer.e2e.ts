@@ -146,6 +146,18 @@ for (const [name, open] of overlays) {
   });
 }
 
+/** One stored two-factor code, so the codes tab has a tile to tap. */
+const exampleCode = {
+  id: '1',
+  type: 'totp',
+  issuer: 'Example',
+  account: 'dana@example.com',
+  secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
+  algorithm: 'SHA1',
+  digits: 6,
+  period: 30,
+};
+
 /** The box of the first element a locator finds, which must be on screen. */
 async function boxOf(locator: ReturnType<Page['getByTestId']>) {
   const box = await locator.boundingBox();
@@ -164,20 +176,7 @@ test('a snack bar sits above the navigation bar and clear of the safe area, on a
   const account = await freshAccount(page.request, {
     parts: {
       vault: { seedDemo: true },
-      otpStore: {
-        entries: [
-          {
-            id: '1',
-            type: 'totp',
-            issuer: 'Example',
-            account: 'dana@example.com',
-            secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
-            algorithm: 'SHA1',
-            digits: 6,
-            period: 30,
-          },
-        ],
-      },
+      otpStore: { entries: [exampleCode] },
     },
   });
   await signInByEmail(page, account);
@@ -238,20 +237,7 @@ test('a journey through every tab and an item page, its delete included, logs no
     parts: {
       vault: { seedDemo: true },
       messages: { extraSms: 0 },
-      otpStore: {
-        entries: [
-          {
-            id: '1',
-            type: 'totp',
-            issuer: 'Example',
-            account: 'dana@example.com',
-            secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ',
-            algorithm: 'SHA1',
-            digits: 6,
-            period: 30,
-          },
-        ],
-      },
+      otpStore: { entries: [exampleCode] },
     },
   });
   // Temporary, until the branch that mends them is merged: the page asks for /favicon.ico, which does
