@@ -295,7 +295,9 @@ function PushedLayer({ index, covered, children }: { index: number; covered: boo
         overflowY: 'auto',
         bgcolor: 'background.default',
         zIndex: 100 + index,
+        // The layer and its heading take focus for the reader's sake; neither is a control to ring.
         outline: 'none',
+        '& h1[tabindex="-1"]': { outline: 'none' },
       }}
     >
       {children}

@@ -46,11 +46,7 @@ export function PageFrame({
           <PictosetIcon name="x" size={22} mode={PictosetMode.outline} />
         </IconButton>
         {/* Focus lands here when the page opens (tabIndex -1: reachable by script, not by Tab). */}
-        <Box
-          component="h1"
-          tabIndex={-1}
-          sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text, outline: 'none' }}
-        >
+        <Box component="h1" tabIndex={-1} sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text }}>
           {title}
         </Box>
       </Box>
