@@ -115,6 +115,29 @@ const overlays: ReadonlyArray<[string, Opener]> = [
     },
   ],
   [
+    'the forward target prompt, an address typed',
+    async (page) => {
+      const account = await freshMessagesAccount(page.request);
+      await signInByEmail(page, account);
+      await page.getByTestId('shell-tab-messages').click();
+      await page.getByTestId(`message-row-${account.messageIds[0]}`).click();
+      await page.getByTestId('message-forward').click();
+      await page.getByTestId('forward-email').click();
+      await page.getByTestId('forward-target').fill('me@example.test');
+      return page.getByRole('dialog').filter({ has: page.getByTestId('forward-target') });
+    },
+  ],
+  [
+    'the PIN dialog, a PIN typed',
+    async (page) => {
+      await signInByEmail(page, await freshAccount(page.request, { parts: ['account'] }));
+      await page.getByTestId('shell-tab-account').click();
+      await page.getByRole('button', { name: en.securityChangePin }).click();
+      await page.getByTestId('pin-new').fill('8642');
+      return page.getByTestId('pin-dialog').getByRole('dialog');
+    },
+  ],
+  [
     'the card rename prompt',
     async (page) => {
       const account = await freshAccount(page.request, {
