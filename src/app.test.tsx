@@ -114,6 +114,87 @@ describe('pushed pages', () => {
   });
 });
 
+/** A bottom page with two rows that open pages; each page can open another. A form page focuses its field. */
+function Opener({ probe }: { probe: { navigator: PageNavigator | null } }) {
+  const navigator = useNavigator();
+  probe.navigator = navigator;
+  const openPage = (name: string, field = false) =>
+    void navigator.push<void>((close) => (
+      <section>
+        <h1 tabIndex={-1}>{name}</h1>
+        {field && <input aria-label={`${name} field`} ref={(input) => input?.focus()} />}
+        <button type="button" onClick={() => close()}>
+          {`close ${name}`}
+        </button>
+        <button type="button" onClick={() => openPage(`${name} inner`)}>
+          {`open from ${name}`}
+        </button>
+      </section>
+    ));
+  return (
+    <>
+      <button type="button" onClick={() => openPage('first')}>
+        open first
+      </button>
+      <button type="button" onClick={() => openPage('form', true)}>
+        open form
+      </button>
+    </>
+  );
+}
+
+function renderStack() {
+  const probe: { navigator: PageNavigator | null } = { navigator: null };
+  render(
+    <OvkThemeProvider dark={false} transitionMs={0}>
+      <PageStack>
+        <Opener probe={probe} />
+      </PageStack>
+    </OvkThemeProvider>,
+  );
+  return probe;
+}
+
+describe('a pushed page covers what is under it', () => {
+  const button = (name: string) => screen.queryByRole('button', { name });
+  function press(name: string) {
+    const control = screen.getByRole('button', { name });
+    control.focus();
+    fireEvent.click(control);
+  }
+
+  it('hides every layer under the top page from role queries and the focus order, and gives them back on close', () => {
+    renderStack();
+    press('open first');
+    expect(button('open first')).toBeNull();
+    expect(screen.getByTestId('page-bottom').hasAttribute('inert')).toBe(true);
+    // Focus moves to the page's heading, not left on the covered row.
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'first' }));
+
+    press('open from first');
+    expect(button('close first')).toBeNull();
+    expect(button('open first')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'first inner' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'close first inner' }));
+    expect(button('close first')).not.toBeNull();
+    expect(document.activeElement).toBe(button('open from first'));
+
+    fireEvent.click(screen.getByRole('button', { name: 'close first' }));
+    expect(button('open first')).not.toBeNull();
+    expect(screen.getByTestId('page-bottom').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(button('open first'));
+  });
+
+  it('leaves focus on a field the page focuses itself, and returns it to the opener after pop', () => {
+    const probe = renderStack();
+    press('open form');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'form field' }));
+    act(() => probe.navigator!.pop());
+    expect(document.activeElement).toBe(button('open form'));
+  });
+});
+
 describe('shell', () => {
   async function signedIn() {
     const app = testApp({ stored: SESSION });

@@ -175,6 +175,22 @@ interface PushedPage {
   id: number;
   render: (close: (value: unknown) => void) => ReactNode;
   resolve: (value: unknown) => void;
+  /** What had focus when the page was pushed; it gets focus back when the page closes. */
+  opener: HTMLElement | null;
+}
+
+/** The element with focus, if any (the page's body holds it when nothing does). */
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * A layer under the top page is out of reach: out of the focus order (`inert`) and out of what
+ * assistive technology reads (`aria-hidden`, for readers and tools that do not honour `inert`).
+ */
+function covering(covered: boolean) {
+  return { inert: covered, 'aria-hidden': covered ? true : undefined };
 }
 
 /**
@@ -207,6 +223,7 @@ export function PageStack({ children }: { children: ReactNode }) {
           id: nextId.current++,
           render: render as PushedPage['render'],
           resolve: resolve as PushedPage['resolve'],
+          opener: focusedElement(),
         };
         update([...pagesRef.current, page]);
       }),
@@ -217,6 +234,16 @@ export function PageStack({ children }: { children: ReactNode }) {
     const top = pagesRef.current.at(-1);
     if (top) close(top, null);
   }, [close]);
+
+  // When pages close, focus goes back to what opened the lowest of them, now that its layer is live
+  // again; unless focus has already gone somewhere else that is still on screen (a sheet, say).
+  const shownPages = useRef(pages);
+  useLayoutEffect(() => {
+    const closed = shownPages.current.filter((page) => !pages.includes(page));
+    shownPages.current = pages;
+    const opener = closed[0]?.opener;
+    if (opener?.isConnected && focusedElement() === null) opener.focus({ preventScroll: true });
+  }, [pages]);
 
   const navigator: PageNavigator = useMemo(
     () => ({ push, pop, depth: pages.length }),
@@ -229,28 +256,51 @@ export function PageStack({ children }: { children: ReactNode }) {
       <OvkOverlayHosts>
         <Box
           data-testid="page-bottom"
-          inert={pages.length > 0}
+          {...covering(pages.length > 0)}
           sx={{ position: 'relative', minHeight: '100dvh' }}
         >
           <DesktopHost>{children}</DesktopHost>
         </Box>
         {pages.map((page, index) => (
-          <Box
-            key={page.id}
-            data-testid="page-pushed"
-            inert={index < pages.length - 1}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              overflowY: 'auto',
-              bgcolor: 'background.default',
-              zIndex: 100 + index,
-            }}
-          >
+          <PushedLayer key={page.id} index={index} covered={index < pages.length - 1}>
             <DesktopHost>{page.render((value) => close(page, value))}</DesktopHost>
-          </Box>
+          </PushedLayer>
         ))}
       </OvkOverlayHosts>
     </PageNavigatorContext.Provider>
+  );
+}
+
+/**
+ * One pushed page's full-screen layer. Focus moves into it as it appears: to the page's heading (a
+ * heading with tabIndex -1), or the layer itself, unless the page has already focused a field.
+ */
+function PushedLayer({ index, covered, children }: { index: number; covered: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element === null || element.contains(document.activeElement)) return;
+    const heading = element.querySelector<HTMLElement>('h1[tabindex="-1"]');
+    (heading ?? element).focus({ preventScroll: true });
+  }, []);
+  return (
+    <Box
+      ref={layer}
+      data-testid="page-pushed"
+      tabIndex={-1}
+      {...covering(covered)}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        bgcolor: 'background.default',
+        zIndex: 100 + index,
+        // The layer and its heading take focus for the reader's sake; neither is a control to ring.
+        outline: 'none',
+        '& h1[tabindex="-1"]': { outline: 'none' },
+      }}
+    >
+      {children}
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContainerProvider } from '../../app_context';
 import { failure, SESSION, type TestApp, testApp } from '../../app_test_support';
@@ -369,6 +370,21 @@ describe('linked devices', () => {
     await screen.findByText(en.deviceLinkedSnackbar);
     expect(app.http.to('/devices/link').map((r) => r.bodyText)).toEqual([
       '{"deviceId":"04CC","deviceType":"nfc","deviceName":"Android phone"}',
+    ]);
+  });
+
+  it('Enter in the name field links the tag as Save does', async () => {
+    const app = await accountApp({ 'POST /devices/link': { body: {} } }, fakeNfc('04CC'));
+    fireEvent.click(
+      await within(region(en.linkedDevicesSection)).findByRole('button', { name: en.linkNfcTag }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: en.linkDeviceTitle });
+    const field = within(dialog).getByLabelText(en.deviceNamePrompt);
+    typeInto(field, ' Desk tag');
+    await userEvent.setup().type(field, '{Enter}');
+    await screen.findByText(en.deviceLinkedSnackbar);
+    expect(app.http.to('/devices/link').map((r) => r.bodyText)).toEqual([
+      '{"deviceId":"04CC","deviceType":"nfc","deviceName":"Desk tag"}',
     ]);
   });
 });

@@ -16,6 +16,7 @@ import { ApiException } from '../../core/api/api_exception';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
+import { formPaper } from '../widgets/dialog_form';
 import { useAnswerDialog } from '../widgets/use_answer_dialog';
 import { useSectionAction, useTagReader } from './account_action';
 import { agoOrDash } from './account_format';
@@ -86,8 +87,14 @@ function DeviceNameDialog({ fallback, onAnswer }: { fallback: string; onAnswer(n
   const l10n = useL10n();
   const titleId = useId();
   const [name, setName] = useState(fallback);
+  const save = () => onAnswer(name.trim() === '' ? fallback : name.trim());
   return (
-    <Dialog open onClose={() => onAnswer(null)} aria-labelledby={titleId}>
+    <Dialog
+      open
+      onClose={() => onAnswer(null)}
+      aria-labelledby={titleId}
+      slotProps={{ paper: formPaper(save) }}
+    >
       <DialogTitle id={titleId}>{l10n.linkDeviceTitle}</DialogTitle>
       <DialogContent sx={{ pt: '8px !important' }}>
         <TextField
@@ -100,7 +107,7 @@ function DeviceNameDialog({ fallback, onAnswer }: { fallback: string; onAnswer(n
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(null)}>{l10n.cancel}</Button>
-        <Button onClick={() => onAnswer(name.trim() === '' ? fallback : name.trim())}>{l10n.save}</Button>
+        <Button type="submit">{l10n.save}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -444,7 +444,8 @@ export function SettingsScreen({ onBack }: { onBack?: () => void }) {
             <PictosetIcon name="x" size={22} color={c.text} mode={PictosetMode.outline} />
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+        {/* Focus lands here when the page opens. */}
+        <Typography component="h1" tabIndex={-1} sx={{ fontSize: 20, fontWeight: 700 }}>
           {l10n.settingsTitle}
         </Typography>
       </Box>

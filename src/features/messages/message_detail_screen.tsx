@@ -23,6 +23,7 @@ import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictose
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
 import { useConfirm } from '../widgets/confirm_dialog';
+import { formPaper } from '../widgets/dialog_form';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SheetTitle, useOvkSheet } from '../widgets/sheet';
@@ -58,24 +59,7 @@ export function MessageDetailScreen({ id }: { id: string }) {
   const detail = useQuery(messagesOf(container).detailQuery(session, id));
 
   const forward = async () => {
-    const type = await showSheet<ForwardType>((close) => (
-      <Box sx={{ pb: '8px' }}>
-        <SheetTitle sx={{ px: '20px', pb: '8px', fontSize: 17, fontWeight: 600 }}>
-          {l10n.forwardTargetTitle}
-        </SheetTitle>
-        {DESTINATIONS.map((destination) => (
-          <ButtonBase
-            key={destination.type}
-            data-testid={`forward-${destination.type}`}
-            onClick={() => close(destination.type)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', px: '20px', py: '14px' }}
-          >
-            <PictosetIcon name={destination.icon} size={20} mode={PictosetMode.outline} color={c.text} />
-            <Typography sx={{ fontSize: 15, color: c.text }}>{destination.label(l10n)}</Typography>
-          </ButtonBase>
-        ))}
-      </Box>
-    ));
+    const type = await showSheet<ForwardType>((close) => <ForwardSheet onChoose={close} />);
     if (type === undefined || !shown.current) return;
     let target = '';
     if (type !== 'push') {
@@ -129,6 +113,33 @@ export function MessageDetailScreen({ id }: { id: string }) {
       </MaxWidthBody>
       <TargetDialog open={asking === 'target'} onDone={answer} />
       {confirmDialog}
+    </Box>
+  );
+}
+
+/**
+ * The forward sheet's destinations. A component of its own, so it reads the colours and texts in
+ * effect while it is open, not those of the screen's render that opened it.
+ */
+function ForwardSheet({ onChoose }: { onChoose(type: ForwardType): void }) {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  return (
+    <Box sx={{ pb: '8px' }}>
+      <SheetTitle sx={{ px: '20px', pb: '8px', fontSize: 17, fontWeight: 600 }}>
+        {l10n.forwardTargetTitle}
+      </SheetTitle>
+      {DESTINATIONS.map((destination) => (
+        <ButtonBase
+          key={destination.type}
+          data-testid={`forward-${destination.type}`}
+          onClick={() => onChoose(destination.type)}
+          sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', px: '20px', py: '14px' }}
+        >
+          <PictosetIcon name={destination.icon} size={20} mode={PictosetMode.outline} color={c.text} />
+          <Typography sx={{ fontSize: 15, color: c.text }}>{destination.label(l10n)}</Typography>
+        </ButtonBase>
+      ))}
     </Box>
   );
 }
@@ -200,7 +211,10 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
       open={open}
       onClose={() => onDone(null)}
       aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: () => setText('') } }}
+      slotProps={{
+        transition: { onExited: () => setText('') },
+        paper: formPaper(() => onDone(text.trim())),
+      }}
     >
       <DialogTitle id={titleId}>{l10n.forwardTargetTitle}</DialogTitle>
       <DialogContent>
@@ -217,7 +231,7 @@ function TargetDialog({ open, onDone }: { open: boolean; onDone: (value: string 
         <Button onClick={() => onDone(null)} data-testid="forward-target-cancel">
           {l10n.cancel}
         </Button>
-        <Button onClick={() => onDone(text.trim())} data-testid="forward-target-save">
+        <Button type="submit" data-testid="forward-target-save">
           {l10n.save}
         </Button>
       </DialogActions>

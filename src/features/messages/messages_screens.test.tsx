@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failure, renderApp, SESSION, type TestApp, testApp } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
@@ -175,6 +176,17 @@ describe('message page', () => {
     await screen.findByText(en.forwardSent);
     expect(app.http.to('/messages/m1/forward').map((r) => r.bodyText)).toEqual([
       '{"destination":{"type":"push","target":""}}',
+    ]);
+  });
+
+  it('Enter in the target field forwards as Save does', async () => {
+    const app = await openDetail('m1');
+    await chooseDestination('email');
+    const dialog = await targetDialog();
+    await userEvent.setup().type(within(dialog).getByTestId('forward-target'), ' me@example.test {Enter}');
+    await screen.findByText(en.forwardSent);
+    expect(app.http.to('/messages/m1/forward').map((r) => r.bodyText)).toEqual([
+      '{"destination":{"type":"email","target":"me@example.test"}}',
     ]);
   });
 

@@ -42,7 +42,13 @@ export function PageTopBar({ title, actions }: { title: string; actions?: ReactN
           <PictosetIcon name="chevron-right" size={22} mode={PictosetMode.outline} color={c.text} />
         </Box>
       </IconButton>
-      <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: c.text }}>
+      {/* Focus lands here when the page opens. */}
+      <Typography
+        component="h1"
+        tabIndex={-1}
+        noWrap
+        sx={{ flex: 1, fontSize: 18, fontWeight: 600, color: c.text }}
+      >
         {title}
       </Typography>
       {actions}

@@ -11,7 +11,7 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { useOvkSheet } from '../widgets/sheet';
-import { useOvkSnackbar } from '../widgets/snackbar';
+import { useOvkSnackbar, useSnackbarClearance } from '../widgets/snackbar';
 import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
@@ -93,9 +93,11 @@ function FloatingPillNav({
 }) {
   const l10n = useL10n();
   const c = useOvkColors();
+  const keepsSnackbarsAbove = useSnackbarClearance();
   return (
     <Box
       component="nav"
+      ref={keepsSnackbarsAbove}
       data-testid="shell-nav"
       sx={{
         position: 'fixed',

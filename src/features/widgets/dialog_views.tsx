@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
+import { formPaper } from './dialog_form';
 import type { PromptOptions } from './dialog_host';
 
 export function PromptDialog({
@@ -19,7 +20,13 @@ export function PromptDialog({
   const titleId = useId();
   const [text, setText] = useState(options.initial ?? '');
   return (
-    <Dialog open onClose={() => onDone(null)} aria-labelledby={titleId} data-testid="prompt-dialog">
+    <Dialog
+      open
+      onClose={() => onDone(null)}
+      aria-labelledby={titleId}
+      data-testid="prompt-dialog"
+      slotProps={{ paper: formPaper(() => onDone(text.trim())) }}
+    >
       <DialogTitle id={titleId}>{options.title}</DialogTitle>
       <DialogContent>
         <TextField
@@ -37,7 +44,7 @@ export function PromptDialog({
         <Button onClick={() => onDone(null)} data-testid="prompt-dialog-cancel">
           {options.cancel}
         </Button>
-        <Button variant="contained" onClick={() => onDone(text.trim())} data-testid="prompt-dialog-save">
+        <Button variant="contained" type="submit" data-testid="prompt-dialog-save">
           {options.save}
         </Button>
       </DialogActions>

@@ -45,7 +45,8 @@ export function PageFrame({
         <IconButton aria-label={l10n.cancel} data-testid="page-back" onClick={onBack} sx={{ color: c.text }}>
           <PictosetIcon name="x" size={22} mode={PictosetMode.outline} />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text }}>
+        {/* Focus lands here when the page opens (tabIndex -1: reachable by script, not by Tab). */}
+        <Box component="h1" tabIndex={-1} sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text }}>
           {title}
         </Box>
       </Box>

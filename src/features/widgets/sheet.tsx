@@ -9,6 +9,11 @@
 // its heading: give the heading `id={useSheetTitleId()}` (or draw it with `SheetTitle`). Sheets are drawn by the
 // `OvkSheetHost` near the root, so their content sees the providers above the host (theme, texts,
 // app container), not those between the host and the caller.
+//
+// The content function is the caller's closure: values it takes from the caller's render stay as they
+// were when the sheet opened. So a sheet's content is a component that reads colours and texts
+// itself (`useOvkColors`, `useL10n`), and it restyles when the scheme or the language changes while it
+// is open; the closure hands it data and `close` only.
 
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';

@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { PageNavigatorContext } from '../../app_context';
 import { useOnDemandModule } from './on_demand';
 
 /** How long a snack bar stays, as on Android. */
@@ -10,6 +21,8 @@ export interface OvkSnackbar {
 }
 
 const SnackbarContext = createContext<OvkSnackbar | null>(null);
+/** Takes the height, from the foot of the screen, of a bar that floats there; 0 when there is none. */
+const ClearanceContext = createContext<((height: number) => void) | null>(null);
 
 export interface ShownSnackbar {
   key: number;
@@ -20,6 +33,7 @@ export interface ShownSnackbar {
 /** Hosts the app's snack bars; put it once near the root, inside the theme. */
 export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<ShownSnackbar | null>(null);
+  const [clearance, setClearance] = useState(0);
   const nextKey = useRef(1);
 
   const show = useCallback((message: string) => {
@@ -37,8 +51,10 @@ export function OvkSnackbarHost({ children }: { children?: ReactNode }) {
 
   return (
     <SnackbarContext.Provider value={api}>
-      {children}
-      {view !== null && shown !== null ? <view.SnackbarView shown={shown} onHide={hide} /> : null}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
+      {view !== null && shown !== null ? (
+        <view.SnackbarView shown={shown} onHide={hide} clearance={clearance} />
+      ) : null}
     </SnackbarContext.Provider>
   );
 }
@@ -49,4 +65,32 @@ export function useOvkSnackbar(): OvkSnackbar {
   const api = useContext(SnackbarContext);
   if (api === null) throw new Error('useOvkSnackbar outside an OvkSnackbarHost');
   return api;
+}
+
+/**
+ * For a bar that floats at the foot of the screen (the shell's navigation): while it is drawn and no
+ * page covers it, snack bars sit above it. Gives the ref for the bar.
+ */
+export function useSnackbarClearance(): RefCallback<HTMLElement> {
+  const setClearance = useContext(ClearanceContext);
+  const covered = (useContext(PageNavigatorContext)?.depth ?? 0) > 0;
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (setClearance === null || bar === null || covered) return;
+    // From the bar's top edge to the foot of the screen: the bar, its margin and the safe area.
+    const measure = () => {
+      const box = bar.getBoundingClientRect();
+      setClearance(box.height === 0 ? 0 : Math.max(0, Math.ceil(window.innerHeight - box.top)));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(bar);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+      setClearance(0);
+    };
+  }, [setClearance, bar, covered]);
+  return setBar;
 }

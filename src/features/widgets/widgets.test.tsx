@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
@@ -11,6 +12,7 @@ import type { LanguageCode } from '../../l10n/languages';
 import { OvkThemeProvider } from '../../theme/ovk_theme_provider';
 import { OvkColors } from '../../theme/tokens';
 import { CopyableField } from './copyable_field';
+import { type OvkDialogs, type PromptOptions, useOvkDialogs } from './dialog_host';
 import { EmptyState } from './empty_state';
 import { HealthBar } from './health_bar';
 import { nfcErrorMessage } from './nfc_error_text';
@@ -278,6 +280,40 @@ describe('bottom sheet', () => {
     await screen.findByText('Open');
     unmount();
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+let dialogs: OvkDialogs | null = null;
+function GrabDialogs() {
+  dialogs = useOvkDialogs();
+  return null;
+}
+
+describe('one-field prompt', () => {
+  const base: PromptOptions = { title: 'Rename', label: 'Name', cancel: 'Cancel', save: 'Save' };
+
+  it.each<[string, PromptOptions, string, string]>([
+    [
+      'a name, edited from its initial text',
+      { ...base, initial: 'Keys', maxLength: 64 },
+      ' fob ',
+      'Keys fob',
+    ],
+    ['a hidden PIN', { ...base, title: 'PIN', label: 'PIN', hidden: true }, '271828', '271828'],
+  ])('Enter in the field answers as Save does: %s', async (_, options, typed, expected) => {
+    const user = userEvent.setup();
+    renderUi(<GrabDialogs />);
+    let answer: string | null | undefined;
+    act(() => {
+      void dialogs!.prompt(options).then((value) => {
+        answer = value;
+      });
+    });
+    const field = await screen.findByTestId('prompt-dialog-field');
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    await user.type(field, `${typed}{Enter}`);
+    await waitFor(() => expect(answer).toBe(expected));
+    await waitFor(() => expect(screen.queryByTestId('prompt-dialog')).toBeNull());
   });
 });
 
