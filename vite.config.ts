@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/build/content_policy.ts';
 import { firstScreenPlugins } from './scripts/build/first_screen_plugins.ts';
 
 const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), firstScreenPlugins()],
+  plugins: [react(), firstScreenPlugins(), contentPolicyPlugin()],
   server: {
     port: Number(process.env.OVK_APP_PORT ?? 5173),
     strictPort: true,
@@ -22,6 +23,8 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   build: {
+    // Font files stay files: the page's policy loads fonts from its own origin only, not from data: URLs.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {

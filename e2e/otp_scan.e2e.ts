@@ -1,8 +1,9 @@
 // Scanning runs in a Chromium of its own per QR code: the fake camera reads its file once per launch.
-import { expect, type Page, test } from '@playwright/test';
+
 import { entryField, migrationLink } from '../src/core/otp/testing/migration_writer';
 import { cameraBrowser, expectAccessible, openCodesTab, writeQrVideo } from './otp_support';
 import { type FixtureAccount, freshAccount, loggedRequests, signInByEmail } from './support';
+import { expect, type Page, test } from './test';
 
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 const HOSTILE = '<img src=x onerror="window.__x=1">';
