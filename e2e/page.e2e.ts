@@ -1,5 +1,6 @@
-// The page runs under its Content-Security-Policy: the app's own origin for scripts and requests, and
-// no inline script or style attribute. What it refuses is reported, and every journey fails on it.
+// The page itself: it runs under its Content-Security-Policy (the app's own origin for scripts and
+// requests, no inline script or style attribute; what it refuses is reported, and every journey fails
+// on it), and it names its icon, so a load asks for nothing that is not there.
 import { expect, test } from './test';
 
 test('the page refuses an injected script, a foreign request and a style attribute, and says so', async ({
@@ -37,4 +38,22 @@ test('the page refuses an injected script, a foreign request and a style attribu
     .toEqual(['connect-src', 'script-src-elem', 'style-src-attr']);
   // Provoked on purpose: the check that follows every test must not count them.
   policyViolations.length = 0;
+});
+
+test("a fresh load asks for nothing missing, and the page's icon is the logo's shield", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const icon = page.waitForResponse((answer) => answer.url().includes('/orvanta-card-icon'));
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const link = await page.evaluate(() => {
+    const element = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    return element === null ? null : { href: element.href, type: element.type };
+  });
+  expect(link).toEqual({ href: expect.stringMatching(/orvanta-card-icon/), type: 'image/svg+xml' });
+  expect((await icon).url()).toBe(link?.href);
+  expect((await icon).status()).toBe(200);
+  expect(errors).toEqual([]);
 });
