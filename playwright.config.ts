@@ -16,6 +16,8 @@ function chromiumPath(): string {
 
 const appPort = Number(process.env.OVK_E2E_APP_PORT ?? 5190);
 const servicePort = Number(process.env.OVK_E2E_SERVICE_PORT ?? 8790);
+const builtPort = Number(process.env.OVK_E2E_BUILT_PORT ?? appPort + 100);
+const device = { ...devices['Pixel 7'], browserName: 'chromium' as const };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,13 +41,36 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Pixel 7'], browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx scripts/start.ts --test --app-port ${appPort} --service-port ${servicePort}`,
-    url: `http://127.0.0.1:${appPort}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'chromium', use: device },
+    // The built page as the preview server sends it, under the policy of its meta element and header
+    // (the dev server's differs): the page itself, the key worker, the QR decoder's WebAssembly and
+    // downloads. No test hooks are built in.
+    {
+      name: 'built',
+      testMatch: ['page.e2e.ts', 'otp_scan.e2e.ts', 'vault_keys.e2e.ts', 'vault_files.e2e.ts'],
+      use: { ...device, baseURL: `http://127.0.0.1:${builtPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx tsx scripts/start.ts --test --app-port ${appPort} --service-port ${servicePort}`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // Its /api goes to the stand-in the dev server's command starts; a preview the developer has open
+      // elsewhere does not stop it.
+      command: `npx vite build --outDir dist/e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist/e2e --host 127.0.0.1 --port ${builtPort} --strictPort --bypass-lock`,
+      env: { OVK_SERVICE_PORT: String(servicePort) },
+      url: `http://127.0.0.1:${builtPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

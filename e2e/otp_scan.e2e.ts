@@ -39,7 +39,7 @@ test('a scanned otpauth code fills the form; the decoder loads only after "Scan 
     await openCodesTab(page);
     await page.getByTestId('shell-add').click();
     await expect(page.getByTestId('otp-form')).toBeVisible();
-    const decoder = (url: string) => /barcode-detector|zxing/i.test(url);
+    const decoder = (url: string) => /barcode-detector|zxing|qr_wasm_detector/i.test(url);
     expect(urls.filter(decoder)).toEqual([]);
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await expect(page.getByTestId('otp-form')).toBeVisible();
