@@ -14,9 +14,9 @@ import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { API_BASE_ENV, validateApiBaseUrl } from '../../src/core/api/base_url.ts';
 
-export const POLICY_HEADER = 'Content-Security-Policy';
+const POLICY_HEADER = 'Content-Security-Policy';
 
-export interface PolicySources {
+interface PolicySources {
   /** The nonce of the page's own style tags (and, in development, of its inline scripts). */
   nonce: string;
   /** Base64 SHA-256 digests of the inline style elements of index.html. */
@@ -29,7 +29,7 @@ export interface PolicySources {
   header?: boolean;
 }
 
-export function contentPolicy(sources: PolicySources): string {
+function contentPolicy(sources: PolicySources): string {
   const nonce = `'nonce-${sources.nonce}'`;
   const hashes = sources.styleHashes.map((hash) => `'sha256-${hash}'`);
   const service = sources.apiBase?.trim() ? [new URL(validateApiBaseUrl(sources.apiBase)).origin] : [];
@@ -48,7 +48,7 @@ export function contentPolicy(sources: PolicySources): string {
 }
 
 /** The base64 SHA-256 digests of the inline `<style>` elements of a page, as the policy names them. */
-export function inlineStyleHashes(html: string): string[] {
+function inlineStyleHashes(html: string): string[] {
   return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) =>
     createHash('sha256').update(match[1], 'utf8').digest('base64'),
   );
@@ -57,7 +57,7 @@ export function inlineStyleHashes(html: string): string[] {
 const META_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/;
 
 /** The policy a built index.html carries in its meta element, as its header (framing forbidden too). */
-export function headerPolicyOf(html: string): string {
+function headerPolicyOf(html: string): string {
   const meta = META_POLICY.exec(html);
   if (meta === null) throw new Error('the built index.html carries no Content-Security-Policy');
   return `${meta[1]}; frame-ancestors 'none'`;
@@ -73,7 +73,9 @@ function sendPolicy(policy: string): Connect.NextHandleFunction {
 /**
  * Writes the policy into the built index.html and sends it from the dev and preview servers. One
  * random nonce per build or dev server start: Vite puts it on the page's tags and in a
- * `csp-nonce` meta element, where the style cache reads it.
+ * `csp-nonce` meta element, where the style cache reads it. A built page is the same file for every
+ * user, so its nonce is no secret from whoever holds the build: it keeps out style attributes and
+ * styles that do not know it, and the built page's scripts never take it, only their origin.
  */
 export function contentPolicyPlugin(): Plugin {
   const nonce = randomBytes(16).toString('base64');
