@@ -10,11 +10,16 @@ export * from '@playwright/test';
 /** What the pages of the running test refused under the page's policy, one line each. */
 const policyViolations: string[] = [];
 
+const watched = new WeakSet<BrowserContext>();
+
 /**
  * Records every `securitypolicyviolation` of the context's pages for the running test. `test` does it
- * for its own context; a test that opens another context or browser calls it for that one.
+ * for its own context; a test that opens another context or browser calls it for that one. A second
+ * call for the same context does nothing.
  */
 export async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  if (watched.has(context)) return;
+  watched.add(context);
   await context.exposeBinding('__ovkPolicyViolation', (_source, line: string) => {
     policyViolations.push(line);
   });
