@@ -21,6 +21,8 @@ const servicePort = Number(process.env.OVK_E2E_SERVICE_PORT ?? 8790);
 const simAppPort = Number(process.env.OVK_E2E_SIM_APP_PORT ?? appPort + 1000);
 const simServicePort = Number(process.env.OVK_E2E_SIM_SERVICE_PORT ?? servicePort + 1000);
 const simPanelFiles = '**/sim_panel.e2e.ts';
+const builtPort = Number(process.env.OVK_E2E_BUILT_PORT ?? appPort + 100);
+const device = { ...devices['Pixel 7'], browserName: 'chromium' as const };
 const server = (port: number, flags: string) => ({
   command: `npx tsx scripts/start.ts --test ${flags}`,
   url: `http://127.0.0.1:${port}/`,
@@ -53,15 +55,19 @@ export default defineConfig({
     },
   },
   projects: [
-    {
-      name: 'chromium',
-      testIgnore: simPanelFiles,
-      use: { ...devices['Pixel 7'], browserName: 'chromium' },
-    },
+    { name: 'chromium', testIgnore: simPanelFiles, use: device },
     {
       name: 'sim-nfc',
       testMatch: simPanelFiles,
-      use: { ...devices['Pixel 7'], browserName: 'chromium', baseURL: `http://127.0.0.1:${simAppPort}` },
+      use: { ...device, baseURL: `http://127.0.0.1:${simAppPort}` },
+    },
+    // The built page as the preview server sends it, under the policy of its meta element and header
+    // (the dev server's differs): the page itself, the key worker, the QR decoder's WebAssembly and
+    // downloads. No test hooks are built in.
+    {
+      name: 'built',
+      testMatch: ['page.e2e.ts', 'otp_scan.e2e.ts', 'vault_keys.e2e.ts', 'vault_files.e2e.ts'],
+      use: { ...device, baseURL: `http://127.0.0.1:${builtPort}` },
     },
   ],
   webServer: [
@@ -70,6 +76,17 @@ export default defineConfig({
       ...server(simAppPort, `--sim-nfc --app-port ${simAppPort} --service-port ${simServicePort}`),
       // A dependency cache of its own, so the two dev servers never rebuild one under the other.
       env: { OVK_VITE_CACHE_DIR: 'node_modules/.vite-sim-nfc' },
+    },
+    {
+      // Its /api goes to the stand-in the dev server's command starts; a preview the developer has open
+      // elsewhere does not stop it.
+      command: `npx vite build --outDir dist/e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist/e2e --host 127.0.0.1 --port ${builtPort} --strictPort --bypass-lock`,
+      env: { OVK_SERVICE_PORT: String(servicePort) },
+      url: `http://127.0.0.1:${builtPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
     },
   ],
 });

@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/build/content_policy.ts';
 import { firstScreenPlugins } from './scripts/build/first_screen_plugins.ts';
 
 const servicePort = Number(process.env.OVK_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), firstScreenPlugins()],
+  plugins: [react(), firstScreenPlugins(), contentPolicyPlugin()],
   // A second dev server on the same tree (the end-to-end tests' demo build) keeps its own dependency cache.
   cacheDir: process.env.OVK_VITE_CACHE_DIR,
   server: {
@@ -24,6 +25,8 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   build: {
+    // Font files stay files: the page's policy loads fonts from its own origin only, not from data: URLs.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -1,7 +1,6 @@
 // What a screen reader or a keyboard user meets on the sign-in screen, its two sheets and the shell:
 // no serious finding of axe-core, and every icon-only control named by what it does.
 
-import { expect, type Page, test } from '@playwright/test';
 import { de } from '../src/l10n/generated/de';
 import { en } from '../src/l10n/generated/en';
 import {
@@ -13,6 +12,7 @@ import {
   signInByEmail,
   uniqueCardId,
 } from './support';
+import { expect, type Page, test } from './test';
 
 // The colour roles are fixed, and in the light scheme two pairs of them fall just short of 4.5:1.
 // Only these elements are excused, and only from the contrast rule; the dark scheme passes whole.

@@ -1,7 +1,6 @@
 // The account tab and the settings page in Chromium against the stand-in, each test on a fresh account
 // of its own that the "account" seed part fills like the demo one.
 
-import { expect, type Page, test } from '@playwright/test';
 import { de } from '../src/l10n/generated/de';
 import { fr } from '../src/l10n/generated/fr';
 import {
@@ -16,6 +15,7 @@ import {
   orderFault,
   signInByEmail,
 } from './support';
+import { expect, type Page, test, watchPolicyViolations } from './test';
 
 // Dark, where the colour roles pass axe whole; the last tests check both schemes, light with the
 // fixed-colour exclusions.
@@ -320,6 +320,7 @@ test('a language saved on the account is adopted at the next sign-in on a phone 
   expect((await saved).request().postDataJSON()).toEqual({ language: 'fr' });
 
   const context = await browser.newContext({ locale: 'en-US', timezoneId: 'UTC' });
+  await watchPolicyViolations(context);
   const fresh = await context.newPage();
   await signInByEmail(fresh, account);
   await expect(fresh.getByTestId('shell-tab-account')).toHaveText(fr.navAccount);

@@ -2,7 +2,6 @@
 // finished", is formatted again from the list and then signs in: in Chromium against the stand-in, on
 // the simulated reader.
 import { randomBytes } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import { freshAccount, signInByEmail } from './support';
 import {
@@ -14,6 +13,7 @@ import {
   orderChipFault,
   tapChip,
 } from './support_nfc';
+import { expect, type Page, test } from './test';
 
 const PIN = '482915';
 const randomUid = () => `04${randomBytes(6).toString('hex').toUpperCase()}`;

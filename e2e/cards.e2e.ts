@@ -1,7 +1,6 @@
 // Card journeys in Chromium against the stand-in, on the simulated reader: sign-in by tapping a
 // formatted card or a plain tag, formatting blank cards, resuming torn formats, rotations, revoking.
 import { randomBytes } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import {
   type A11yExclusion,
@@ -24,6 +23,7 @@ import {
   otherTagState,
   tapChip,
 } from './support_nfc';
+import { type APIRequestContext, expect, type Page, test } from './test';
 
 const PIN = '482915';
 const randomUid = () => `04${randomBytes(6).toString('hex').toUpperCase()}`;

@@ -1,4 +1,3 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   type A11yExclusion,
   expectNoSeriousA11yViolations,
@@ -9,6 +8,7 @@ import {
   signInByEmail,
   switchColorScheme,
 } from './support';
+import { type APIRequestContext, expect, type Page, test } from './test';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
 

@@ -2,7 +2,6 @@
 // stand-in receives (ciphertext and limits, never the key or the password).
 
 import { createHash } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import {
   type A11yExclusion,
@@ -14,6 +13,7 @@ import {
   signInByEmail,
   switchColorScheme,
 } from './support';
+import { expect, type Page, test } from './test';
 
 // The fixed colour roles fall short of 4.5:1 in the light scheme here, and only here: the muted label
 // role #6b6e76 on the value boxes' fill #e6e6ea, 4.09:1 (the item's fields under the sheet), and on the

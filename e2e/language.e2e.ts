@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { ar } from '../src/l10n/generated/ar';
 import { de } from '../src/l10n/generated/de';
 import { en } from '../src/l10n/generated/en';
 import { ur } from '../src/l10n/generated/ur';
+import { expect, test } from './test';
 
 test('choosing a language re-renders the screen at once and sets the writing direction', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   type A11yExclusion,
   expectNoSeriousA11yViolations,
@@ -8,6 +7,7 @@ import {
   signInByEmail,
   switchColorScheme,
 } from './support';
+import { expect, type Page, test } from './test';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC', permissions: ['clipboard-read', 'clipboard-write'] });
 

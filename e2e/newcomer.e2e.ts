@@ -1,7 +1,6 @@
 // What a new user meets beyond the main flows: what a pushed page hides, sheets that follow a
 // scheme change, where a snack bar sits, Enter in one-field dialogs, and a console that stays clean.
 
-import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import {
   expectNoSeriousA11yViolations,
@@ -12,6 +11,7 @@ import {
   switchColorScheme,
   uniqueCardId,
 } from './support';
+import { expect, type Page, test } from './test';
 
 test('an open page hides the screen under it from role queries, and focus returns to the row that opened it', async ({
   page,
@@ -263,9 +263,8 @@ test('a journey through every tab and an item page, its delete included, logs no
       otpStore: { entries: [exampleCode] },
     },
   });
-  // Temporary, until the branch that mends them is merged: the page asks for /favicon.ico, which does
-  // not exist, and the item just deleted is read once more (404). Nothing else is left out.
-  ignored.push('/favicon.ico');
+  // Temporary, until the branch that mends it is merged: the item just deleted is read once more (404).
+  // Nothing else is left out.
   await signInByEmail(page, account);
   await expect(page.getByTestId('home-list')).toBeVisible();
   for (const [tab, screen] of [

@@ -1,8 +1,9 @@
 // The test build's simulated reader: absent a set-up NFC is unavailable; with one, chip states live
 // in session storage and survive a reload.
-import { expect, test } from '@playwright/test';
+
 import { openSignIn } from './support';
 import { blankNtag21xState, chipState, installNfcReader } from './support_nfc';
+import { expect, test } from './test';
 
 test('without a reader set-up the NFC way stays hidden and no chip is there', async ({ page }) => {
   await openSignIn(page);

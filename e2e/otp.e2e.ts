@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { clipboardText, emptyCodesTab, expectAccessible, openCodesTab } from './otp_support';
 import {
   type FixtureAccount,
@@ -8,6 +7,7 @@ import {
   orderFault,
   signInByEmail,
 } from './support';
+import { expect, type Page, test } from './test';
 
 const RFC_SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 // The light colour set, as the device prefers by default.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { emptyCodesTab, openCodesTab } from './otp_support';
 import { type FixtureAccount, loggedRequests, orderFault } from './support';
+import { expect, type Page, test } from './test';
 
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 

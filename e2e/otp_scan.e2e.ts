@@ -1,8 +1,9 @@
 // Scanning runs in a Chromium of its own per QR code: the fake camera reads its file once per launch.
-import { expect, type Page, test } from '@playwright/test';
+
 import { entryField, migrationLink } from '../src/core/otp/testing/migration_writer';
 import { cameraBrowser, expectAccessible, openCodesTab, writeQrVideo } from './otp_support';
 import { type FixtureAccount, freshAccount, loggedRequests, signInByEmail } from './support';
+import { expect, type Page, test } from './test';
 
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 const HOSTILE = '<img src=x onerror="window.__x=1">';
@@ -38,7 +39,7 @@ test('a scanned otpauth code fills the form; the decoder loads only after "Scan 
     await openCodesTab(page);
     await page.getByTestId('shell-add').click();
     await expect(page.getByTestId('otp-form')).toBeVisible();
-    const decoder = (url: string) => /barcode-detector|zxing/i.test(url);
+    const decoder = (url: string) => /barcode-detector|zxing|qr_wasm_detector/i.test(url);
     expect(urls.filter(decoder)).toEqual([]);
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await expect(page.getByTestId('otp-form')).toBeVisible();

@@ -5,7 +5,6 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   expectNoSeriousA11yViolations,
@@ -14,6 +13,15 @@ import {
   loggedRequests,
   signInByEmail,
 } from './support';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  expect,
+  type Page,
+  test,
+  watchPolicyViolations,
+} from './test';
 
 /**
  * No serious or critical axe finding on the page as it stands: in the dark scheme with every rule, and
@@ -84,6 +92,7 @@ export async function cameraBrowser(
     hasTouch: use.hasTouch,
     permissions,
   });
+  await watchPolicyViolations(context);
   return { browser, context, page: await context.newPage() };
 }
 

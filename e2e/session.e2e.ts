@@ -1,7 +1,6 @@
 // The stored session across reloads: kept while the service accepts it, dropped when the service has
 // ended it, and the splash that shows while it is checked.
 
-import { expect, type Page, test } from '@playwright/test';
 import {
   bodiesOf,
   createAccountByEmail,
@@ -10,6 +9,7 @@ import {
   openAccountTab,
   orderFault,
 } from './support';
+import { expect, type Page, test } from './test';
 
 async function reloadAndAwaitVerify(page: Page): Promise<number> {
   const verify = page.waitForResponse(

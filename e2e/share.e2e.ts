@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { formatLocalDateTime } from '../src/features/share/local_date_time';
 import { expectAccessible } from './otp_support';
 import { freshAccount, loggedRequests, orderFault, signInByEmail } from './support';
+import { expect, type Page, test } from './test';
 
 const ZONE = 'Europe/Madrid';
 test.use({ timezoneId: ZONE });

@@ -1,7 +1,6 @@
 // The sign-in screen's roads against the stand-in: e-mail, card identifier with a second factor, a card
 // that no account knows, and the password reset.
 
-import { expect, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import {
   bodiesOf,
@@ -14,6 +13,7 @@ import {
   uniqueCardId,
   uniqueEmail,
 } from './support';
+import { expect, test } from './test';
 
 test('a wrong password shows the service error text and keeps the user on the sign-in screen', async ({
   page,

@@ -1,10 +1,10 @@
 // A mistyped PIN on a signed-in screen is that screen's error: the user stays signed in and can
 // type it again.
 import { randomBytes } from 'node:crypto';
-import { expect, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import { freshAccount, signInByEmail } from './support';
 import { blankNtag424State, installNfcReader, tapChip } from './support_nfc';
+import { expect, test } from './test';
 
 const PIN = '482915';
 

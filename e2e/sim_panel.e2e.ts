@@ -1,10 +1,11 @@
 // The demo build's simulated chips (`npm start -- --sim-nfc`), driven through their panel the way a
 // person taps it: the demo card from one browser after another, a panel that leaves every control of
 // the app free, and blank chips formatted from the card list.
-import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+
 import { demoAccount } from '../server/demo';
 import { en } from '../src/l10n/generated/en';
 import { expectNoSeriousA11yViolations, freshAccount, openSignIn, signInByEmail } from './support';
+import { type Browser, expect, type Locator, type Page, test, watchPolicyViolations } from './test';
 
 const PIN = '482915';
 
@@ -52,7 +53,9 @@ async function signOut(page: Page): Promise<void> {
 }
 
 async function freshPage(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+  const context = await browser.newContext();
+  await watchPolicyViolations(context);
+  const page = await context.newPage();
   await openSignIn(page);
   return page;
 }

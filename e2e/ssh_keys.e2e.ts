@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { sshKeygen, tempDir, writeKeyFile } from '../src/core/ssh/testing/ssh_keygen_peer';
+import { expect, test } from './test';
 
 interface BrowserKey {
   privateKeyPem: string;

@@ -1,7 +1,6 @@
 // The vault tab in Chromium against the stand-in: browsing the demo vault, a login's whole life, bad
 // input and odd service data. Every test has a fresh account of its own.
 
-import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/l10n/generated/en';
 import {
   expectNoSeriousA11yViolations,
@@ -12,6 +11,7 @@ import {
   orderFault,
   signInByEmail,
 } from './support';
+import { expect, type Page, test } from './test';
 import { vaultColourFindings } from './vault_support';
 
 /** A logged request's JSON body; the request must be there. */

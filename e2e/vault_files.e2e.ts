@@ -3,10 +3,10 @@
 
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
 import { formatBytes } from '../src/features/home/item_format';
 import { en } from '../src/l10n/generated/en';
 import { freshAccount, type LoggedRequest, loggedRequests, orderFault, signInByEmail } from './support';
+import { expect, type Page, test } from './test';
 
 async function uploadThroughSheet(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('shell-add').click();

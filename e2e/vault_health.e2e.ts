@@ -1,7 +1,7 @@
 // The vault tab's view of the account's other holders, in Chromium against the stand-in: the health
 // scores on the rows and in the header, a login's site alerts on its page, the security banner, and
 // site icons following the account setting.
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
 import {
   expectNoSeriousA11yViolations,
   type FixtureAccount,
@@ -10,6 +10,7 @@ import {
   signInByEmail,
   switchColorScheme,
 } from './support';
+import { type APIRequestContext, expect, type Page, test } from './test';
 import { vaultColourFindings } from './vault_support';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });

@@ -4,7 +4,6 @@
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
 import { sshKeygen, tempDir, writeKeyFile } from '../src/core/ssh/testing/ssh_keygen_peer';
 import { en } from '../src/l10n/generated/en';
 import {
@@ -15,6 +14,7 @@ import {
   loggedRequests,
   signInByEmail,
 } from './support';
+import { expect, type Page, test } from './test';
 import { vaultColourFindings } from './vault_support';
 
 async function savesOf(page: Page, since: number, account: FixtureAccount): Promise<LoggedRequest[]> {

@@ -6,12 +6,15 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { ReactNode } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { pageStyleNonce } from './style_nonce';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-// Created once; switching languages back and forth reuses the same style caches.
-const rtlCache = createCache({ key: 'ovk-rtl', stylisPlugins: [rtlPlugin] });
-const ltrCache = createCache({ key: 'ovk' });
+// Created once; switching languages back and forth reuses the same style caches. Their style tags
+// carry the page's nonce, which its Content-Security-Policy asks of inline styles.
+const nonce = pageStyleNonce();
+const rtlCache = createCache({ key: 'ovk-rtl', stylisPlugins: [rtlPlugin], nonce });
+const ltrCache = createCache({ key: 'ovk', nonce });
 
 export function TextDirectionStyles({
   direction,

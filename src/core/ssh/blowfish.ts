@@ -159,8 +159,13 @@ export function blowfishInitialWords(): Uint32Array {
 
 export class BlowfishState {
   readonly p = new Uint32Array(18);
-  /** The four S-boxes one after another, so F indexes them at offsets 0, 256, 512 and 768. */
+  /** The four S-boxes one after another, 256 words each. */
   readonly s = new Uint32Array(1024);
+  /** Views of each S-box: F reads them at a base of their own instead of adding an offset. */
+  readonly s0 = this.s.subarray(0, 256);
+  readonly s1 = this.s.subarray(256, 512);
+  readonly s2 = this.s.subarray(512, 768);
+  readonly s3 = this.s.subarray(768, 1024);
   l = 0;
   r = 0;
 
@@ -177,19 +182,18 @@ export class BlowfishState {
   }
 }
 
+// In every round the half is XORed with its P word before F: that XOR waits only on the half, which
+// is ready a round early, so the chain from one F to the next holds a single XOR. Written
+// `half ^= F ^ P`, both XORs would wait on F.
+
 /** Encrypts the block (l, r) of the state in place with 16 rounds. */
 export function encipher(st: BlowfishState): void {
-  const p = st.p;
-  const s = st.s;
+  const { p, s0, s1, s2, s3 } = st;
   let l = st.l ^ p[0];
   let r = st.r;
   for (let i = 1; i < 17; i += 2) {
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^
-      p[i];
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^
-      p[i + 1];
+    r = r ^ p[i] ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p[i + 1] ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
   }
   st.l = (r ^ p[17]) >>> 0;
   st.r = l >>> 0;
@@ -244,8 +248,7 @@ export function fillState(st: BlowfishState, data: Uint8Array | null): void {
 }
 
 function fillWithoutData(st: BlowfishState): void {
-  const p = st.p;
-  const s = st.s;
+  const { p, s, s0, s1, s2, s3 } = st;
   let l = 0;
   let r = 0;
   // P is rewritten while it is in use, so these blocks read it afresh each round.
@@ -278,46 +281,32 @@ function fillWithoutData(st: BlowfishState): void {
   const p15 = p[15];
   const p16 = p[16];
   const p17 = p[17];
+  // Each block's output, XORed with P[0], is the next block's first half: one XOR with both words.
+  const p17p0 = p17 ^ p0;
+  l ^= p0;
   for (let i = 0; i < 1024; i += 2) {
-    l ^= p0;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p1;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p2;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p3;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p4;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p5;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p6;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p7;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p8;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p9;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p10;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p11;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p12;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p13;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p14;
-    r ^=
-      (((s[l >>> 24] + s[256 | ((l >>> 16) & 255)]) ^ s[512 | ((l >>> 8) & 255)]) + s[768 | (l & 255)]) ^ p15;
-    l ^=
-      (((s[r >>> 24] + s[256 | ((r >>> 16) & 255)]) ^ s[512 | ((r >>> 8) & 255)]) + s[768 | (r & 255)]) ^ p16;
-    const t = r ^ p17;
+    r = r ^ p1 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p2 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p3 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p4 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p5 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p6 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p7 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p8 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p9 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p10 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p11 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p12 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p13 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p14 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    r = r ^ p15 ^ (((s0[l >>> 24] + s1[(l >>> 16) & 255]) ^ s2[(l >>> 8) & 255]) + s3[l & 255]);
+    l = l ^ p16 ^ (((s0[r >>> 24] + s1[(r >>> 16) & 255]) ^ s2[(r >>> 8) & 255]) + s3[r & 255]);
+    s[i] = r ^ p17;
+    s[i + 1] = l;
+    const next = r ^ p17p0;
     r = l;
-    l = t;
-    s[i] = l;
-    s[i + 1] = r;
+    l = next;
   }
-  st.l = l >>> 0;
+  st.l = (l ^ p0) >>> 0;
   st.r = r >>> 0;
 }
