@@ -2,9 +2,10 @@
 // the first frame painted with the item's page, on the demo-sized vault, and the longest main-thread
 // task between the two. Each run signs a fresh account in with a new headless Chromium context, waits
 // for the list to settle and taps its first row; the CPU rates are measured in turns, run by run.
-// Run with: npx tsx bench/item_open.ts [--cpu N] [--runs N] [--profile]
+// Run with: npx tsx bench/item_open.ts [--cpu N] [--runs N] [--profile] [--dir DIR]
 //
-// It builds the app, serves the build with the stand-in service on one origin (ports 5217 and 8817).
+// It builds the app, serves the build with the stand-in service on one origin (ports 5217 and 8817);
+// --dir serves a build made elsewhere instead (npx vite build --outDir DIR), to compare two versions.
 // With --profile it also prints one tap's CPU profile at the highest rate, summed by function.
 
 import { execFileSync } from 'node:child_process';
@@ -12,14 +13,25 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { median } from './startup_files';
-import { cpuRates, flag, root, throttleCpu, withBuiltApp } from './support/serve_built_app';
+import {
+  cpuRates,
+  fixtureAccount,
+  flag,
+  root,
+  signInByEmail,
+  throttleCpu,
+  withBuiltApp,
+} from './support/serve_built_app';
 
 const APP_PORT = 5217;
 const SERVICE_PORT = 8817;
 const GOAL_MS = 150;
 const GOAL_RATE = 4;
 const RUNS = flag('--runs', 9);
+const DEMO_VAULT = { vault: { seedDemo: true } };
 const PROFILE = process.argv.includes('--profile');
+const dirAt = process.argv.indexOf('--dir');
+const PREBUILT = dirAt >= 0 ? path.resolve(process.argv[dirAt + 1] as string) : undefined;
 
 /**
  * Times a click on a vault row to the end of the first frame that shows the item's page: a task posted
@@ -60,23 +72,9 @@ interface Open {
   longestMs: number;
 }
 
-async function freshAccount(base: string): Promise<Account> {
-  const answer = await fetch(`${base}/api/__test/fixture`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ parts: { vault: { seedDemo: true } } }),
-  });
-  if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Account;
-}
-
 async function signIn(page: Page, base: string, account: Account): Promise<void> {
   await page.addInitScript(PROBE);
-  await page.goto(`${base}/`);
-  await page.getByTestId('login-mode-email').click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await signInByEmail(page, base, account);
   await page.getByTestId('vault-row').first().waitFor({ timeout: 60_000 });
   // Every tab's first load done: the tap meets an idle page, as a user's would.
   await page.waitForLoadState('networkidle');
@@ -140,6 +138,7 @@ async function main(): Promise<void> {
     appPort: APP_PORT,
     standIn: { testMode: true, port: SERVICE_PORT },
     sourcemap: PROFILE,
+    prebuilt: PREBUILT,
   };
   await withBuiltApp(serve, async ({ base, newContext }) => {
     const results = new Map<number, Open[]>(rates.map((rate) => [rate, []]));
@@ -150,7 +149,7 @@ async function main(): Promise<void> {
         try {
           const page = await context.newPage();
           await throttleCpu(page, rate);
-          await signIn(page, base, await freshAccount(base));
+          await signIn(page, base, await fixtureAccount<Account>(base, DEMO_VAULT));
           const open = await openOnce(page);
           if (run > 0) results.get(rate)?.push(open);
         } finally {
@@ -174,7 +173,7 @@ async function main(): Promise<void> {
       try {
         const page = await context.newPage();
         await throttleCpu(page, rate);
-        await signIn(page, base, await freshAccount(base));
+        await signIn(page, base, await fixtureAccount<Account>(base, DEMO_VAULT));
         console.log(`  one tap's CPU profile at ${rate}x, self time by function:`);
         for (const line of await profileOnce(page)) console.log(line);
       } finally {

@@ -43,6 +43,18 @@ async function listLoaded(app: ReturnType<typeof signedInApp>) {
   await app.container.queryClient.fetchQuery(vault.listQuery());
 }
 
+/** Opens the share sheet from the header: the sheet and the fields it offers. */
+async function openShare() {
+  fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
+  const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
+  return {
+    sheet,
+    chips: within(sheet)
+      .getAllByTestId('share-field-chip')
+      .map((chip) => chip.textContent),
+  };
+}
+
 const parts = () => ({
   fields: screen.queryByTestId('item-fields') !== null,
   file: screen.queryByTestId('file-card') !== null,
@@ -355,13 +367,8 @@ describe('header actions', () => {
       body: { id: 'l1', url: 'https://share.test/s/l1', expiresAt: '2026-01-02T03:04:05Z', maxUses: 1 },
     });
     await showDetail(login, app);
-    fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
-    const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
-    expect(
-      within(sheet)
-        .getAllByTestId('share-field-chip')
-        .map((chip) => chip.textContent),
-    ).toEqual(['username', 'password', 'notes']);
+    const { sheet, chips } = await openShare();
+    expect(chips).toEqual(['username', 'password', 'notes']);
     fireEvent.click(within(sheet).getByTestId('share-create'));
     await within(sheet).findByTestId('share-result');
     const [body] = app.bodies('/share') as Array<Record<string, unknown>>;
@@ -404,13 +411,7 @@ describe('the item read in full', () => {
     await waitFor(() => expect(fieldKeys()).toEqual(['username', 'password']));
     expect(app.http.to(READ)).toHaveLength(1);
     expect(app.http.to(READ)[0]?.url).toContain('rfidId=acct-1');
-    fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
-    const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
-    expect(
-      within(sheet)
-        .getAllByTestId('share-field-chip')
-        .map((chip) => chip.textContent),
-    ).toEqual(['username', 'password']);
+    expect((await openShare()).chips).toEqual(['username', 'password']);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -468,7 +469,7 @@ describe('the item read in full', () => {
     const app = appWith({ body: whole });
     app.http.on('DELETE', '/data/f-1', { body: {} });
     const { onClose } = await showDetail(whole, app);
-    await act(async () => {});
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(1));
     const readsBefore = app.http.to(READ).length;
     fireEvent.click(screen.getByTestId('item-delete'));
     fireEvent.click(await screen.findByTestId('confirm-yes'));

@@ -20,6 +20,7 @@ import { vaultServices } from '../../core/vault/vault_services';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
 import { useShownRef } from '../widgets/use_shown';
+import { afterNextPaint } from './after_paint';
 
 export { VaultItem };
 
@@ -177,14 +178,21 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
   useEffect(() => {
     // A page mounted twice over the same list reads once.
     if (readFor.current === list.items || vault.isDeleted(itemId)) return;
-    const joinsRead = readFor.current === null;
+    const opening = readFor.current === null;
     readFor.current = list.items;
     const read = ++reads.current;
-    // After a change of the list the read starts afresh, so its answer is at least as new as the change.
-    void refetch({ cancelRefetch: !joinsRead }).then((result) => {
-      const latest = read === reads.current && live.current;
-      if (latest && result.isError && shown.current !== undefined) failed.current();
-    });
+    const latest = () => read === reads.current && live.current;
+    const start = () => {
+      if (!latest() || vault.isDeleted(itemId)) return;
+      // After a change of the list the read starts afresh, so its answer is as new as the change.
+      void refetch({ cancelRefetch: !opening }).then((result) => {
+        if (latest() && result.isError && shown.current !== undefined) failed.current();
+      });
+    };
+    // The opening read is asked for once the page's first frame is out, so the tap's frame holds the
+    // page alone.
+    if (opening) void afterNextPaint().then(start);
+    else start();
   }, [list.items, itemId, vault, refetch, live]);
   const item =
     (query.isError ? (listed ?? query.data) : (query.data ?? listed)) ??
