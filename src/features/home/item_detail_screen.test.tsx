@@ -414,6 +414,16 @@ describe('the item read in full', () => {
     expect((await openShare()).chips).toEqual(['username', 'password']);
   });
 
+  it('a share tapped before the read has answered offers the whole item', async () => {
+    let answer: () => void = () => {};
+    const app = appWith(() => new Promise<FakeReply>((resolve) => (answer = () => resolve({ body: whole }))));
+    await showDetail(whole, app);
+    const shared = openShare();
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(1));
+    await act(async () => answer());
+    expect((await shared).chips).toEqual(['username', 'password']);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a login', listed],
     ['a file', wireItem({ type: 'file', title: 'a.txt', fileName: 'a.txt' }, { _id: 'f-1' })],

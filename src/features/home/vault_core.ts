@@ -201,12 +201,14 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
   const key = useRef(definition.queryKey);
   key.current = definition.queryKey;
   const whole = useCallback(async (): Promise<VaultItem> => {
+    const held = () =>
+      container.queryClient.getQueryCache().find<VaultItem>({ queryKey: key.current, exact: true });
+    // In the page's first frame the opening read has not been asked for yet.
+    if (held()?.state.status === 'pending' && held()?.state.fetchStatus === 'idle') await afterNextPaint();
     const fallback = shown.current as VaultItem;
-    const held = container.queryClient
-      .getQueryCache()
-      .find<VaultItem>({ queryKey: key.current, exact: true });
-    if (held?.state.fetchStatus !== 'fetching' || held.promise === undefined) return fallback;
-    return held.promise.catch(() => fallback);
+    const pending = held();
+    if (pending?.state.fetchStatus !== 'fetching' || pending.promise === undefined) return fallback;
+    return pending.promise.catch(() => fallback);
   }, [container]);
   if (item !== undefined) return { status: 'data', item, whole };
   return query.isError ? { status: 'error' } : { status: 'loading' };
