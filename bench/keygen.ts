@@ -13,7 +13,10 @@ async function time(type: string, passphrase: string): Promise<number> {
   return performance.now() - start;
 }
 
+// The first key of a run pays for whatever the code sets up at first use.
+const first = await time('ed25519', '');
 await time('ed25519', 'warm-up');
+console.log(`The run's first ed25519 key, no passphrase: ${first.toFixed(1)} ms`);
 console.log(`SSH key generation, median ms (node ${process.version})`);
 console.log(
   `  ${'type'.padEnd(12)}${'runs'.padStart(6)}${'no passphrase'.padStart(16)}${'passphrase'.padStart(14)}`,

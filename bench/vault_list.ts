@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { LIST_PAGE_SIZE } from '../src/core/vault/vault_repository';
 import { median } from './startup_files';
-import { flag, withBuiltApp } from './support/serve_built_app';
+import { fixtureAccount, flag, signInByEmail, withBuiltApp } from './support/serve_built_app';
 
 const APP_PORT = 5216;
 const SERVICE_PORT = 8816;
@@ -55,18 +55,11 @@ interface Account {
   rfidId: string;
 }
 
-async function freshAccount(base: string): Promise<Account> {
-  const answer = await fetch(`${base}/api/__test/fixture`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    // The two-factor store goes in after the items, past the listing cap: the codes loader finds it with
-    // its one search request. Without it that loader pages through the whole listing beside the vault
-    // list, with the very same requests, and its last page could pass for the vault list's.
-    body: JSON.stringify({ parts: { vault: { generate: ITEMS }, otpStore: { entries: [] } } }),
-  });
-  if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Account;
-}
+// The two-factor store goes in after the items, past the listing cap: the codes loader finds it with
+// its one search request. Without it that loader pages through the whole listing beside the vault
+// list, with the very same requests, and its last page could pass for the vault list's.
+const freshAccount = (base: string) =>
+  fixtureAccount<Account>(base, { vault: { generate: ITEMS }, otpStore: { entries: [] } });
 
 interface Run {
   listMs: number;
@@ -75,11 +68,7 @@ interface Run {
 
 async function runOnce(page: Page, base: string, account: Account): Promise<Run> {
   await page.addInitScript(PROBE);
-  await page.goto(`${base}/`);
-  await page.getByTestId('login-mode-email').click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await signInByEmail(page, base, account);
   await page.waitForFunction(() => (window as { __rowsAt?: number }).__rowsAt !== undefined, null, {
     timeout: 120_000,
   });

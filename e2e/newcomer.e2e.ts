@@ -244,8 +244,6 @@ test('a journey through every tab and an item page, its delete included, logs no
   page,
 }) => {
   const errors: string[] = [];
-  // Left out, by path: `ignored` is filled in as the journey learns the deleted item's id.
-  const ignored: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -253,7 +251,6 @@ test('a journey through every tab and an item page, its delete included, logs no
     const path = source === '' ? '' : new URL(source).pathname;
     // A host the service has no icon for answers 404; the row keeps its letter.
     if (path.startsWith('/api/icons/') && message.text().includes('404')) return;
-    if (ignored.includes(path)) return;
     errors.push(`${message.text()} (${source})`);
   });
   const account = await freshAccount(page.request, {
@@ -263,8 +260,6 @@ test('a journey through every tab and an item page, its delete included, logs no
       otpStore: { entries: [exampleCode] },
     },
   });
-  // Temporary, until the branch that mends it is merged: the item just deleted is read once more (404).
-  // Nothing else is left out.
   await signInByEmail(page, account);
   await expect(page.getByTestId('home-list')).toBeVisible();
   for (const [tab, screen] of [
@@ -278,7 +273,6 @@ test('a journey through every tab and an item page, its delete included, logs no
     await expect(page.getByTestId(screen)).toBeVisible();
   }
   const row = page.getByTestId('vault-row').filter({ hasText: 'Orvanta Mail' });
-  ignored.push(`/api/data/item/${await row.getAttribute('data-item-id')}`);
   await row.click();
   await expect(page.getByTestId('item-detail-name')).toHaveText('Orvanta Mail');
   await page.getByRole('button', { name: en.deleteItemTitle, exact: true }).click();

@@ -74,8 +74,15 @@ describe('bottom page', () => {
   });
 });
 
-function BottomProbe({ label, probe }: { label: string; probe: { navigator: PageNavigator | null } }) {
+function BottomProbe({
+  label,
+  probe,
+}: {
+  label: string;
+  probe: { navigator: PageNavigator | null; renders?: number };
+}) {
   probe.navigator = useNavigator();
+  probe.renders = (probe.renders ?? 0) + 1;
   return <p data-testid="bottom">{label}</p>;
 }
 
@@ -111,6 +118,24 @@ describe('pushed pages', () => {
     await expect(closed).resolves.toBe('done');
     expect(screen.queryByTestId('detail')).toBeNull();
     expect(probe.navigator!.depth).toBe(0);
+  });
+
+  it('open and close without rendering the bottom page again, though it holds the navigator', () => {
+    // The bottom page is the whole shell: rendering it again would hold the tap that opens a page.
+    const probe: { navigator: PageNavigator | null; renders?: number } = { navigator: null };
+    render(<StackHarness probe={probe} />);
+    const before = probe.renders;
+    act(() => {
+      void probe.navigator!.push<void>((close) => (
+        <button type="button" data-testid="detail" onClick={() => close()}>
+          detail
+        </button>
+      ));
+    });
+    expect(probe.navigator!.depth).toBe(1);
+    fireEvent.click(screen.getByTestId('detail'));
+    expect(screen.queryByTestId('detail')).toBeNull();
+    expect(probe.renders).toBe(before);
   });
 });
 

@@ -245,9 +245,17 @@ export function PageStack({ children }: { children: ReactNode }) {
     if (opener?.isConnected && focusedElement() === null) opener.focus({ preventScroll: true });
   }, [pages]);
 
+  // One navigator for the stack's life: every screen under a page holds it, the shell's included, and
+  // a new one at each push would render all of them again inside the tap that opens the page.
   const navigator: PageNavigator = useMemo(
-    () => ({ push, pop, depth: pages.length }),
-    [push, pop, pages.length],
+    () => ({
+      push,
+      pop,
+      get depth() {
+        return pagesRef.current.length;
+      },
+    }),
+    [push, pop],
   );
 
   return (

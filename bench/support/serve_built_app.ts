@@ -41,6 +41,29 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** A fresh account of the stand-in's fixture route (test mode) with the given seed parts. */
+export async function fixtureAccount<T extends { email: string; password: string }>(
+  base: string,
+  parts: Record<string, unknown>,
+): Promise<T> {
+  const answer = await fetch(`${base}/api/__test/fixture`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ parts }),
+  });
+  if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/** Signs an account in by e-mail on the sign-in screen, from the app's first page. */
+export async function signInByEmail(page: Page, base: string, account: { email: string; password: string }) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('login-mode-email').click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
 /** A loopback port that was free a moment ago. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

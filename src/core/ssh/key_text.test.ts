@@ -96,6 +96,89 @@ describe('key texts', () => {
     expect(sshPrivateKeyIsEncrypted(text())).toBe(encrypted);
   });
 
+  // Texts a stored item can hold, each after a private-key marker so that every check reads it whole.
+  const RSA = '-----BEGIN RSA PRIVATE KEY-----\n';
+  const HEAD = '-----BEGIN OPENSSH PRIVATE KEY-----\n';
+  const MIB = 1 << 20;
+  const base64Run = (length: number) => 'QUJD'.repeat(Math.ceil(length / 4)).slice(0, length);
+  it.each<[string, boolean | null, () => string]>([
+    ['a run of "BEGIN "', false, () => RSA + 'BEGIN '.repeat(60_000)],
+    [
+      'a run of "BEGIN " ending in an encrypted label',
+      true,
+      () => `${RSA}${'BEGIN '.repeat(60_000)}ENCRYPTED PRIVATE KEY`,
+    ],
+    ['a run of "ENCRYPTED "', false, () => `${RSA}BEGIN ${'ENCRYPTED '.repeat(60_000)}`],
+    [
+      'a run of "ENCRYPTED " ending in "PRIVATE KEY"',
+      true,
+      () => `${RSA}BEGIN ${'ENCRYPTED '.repeat(60_000)}PRIVATE KEY`,
+    ],
+    ['thousands of OpenSSH headers without an END line', false, () => HEAD.repeat(20_000)],
+    // The first block runs from the first header: its head is no Base64.
+    ['thousands of headers, then an encrypted key', null, () => HEAD.repeat(20_000) + encryptedKey],
+    ['1 MiB of Base64 without an END line', false, () => HEAD + base64Run(MIB)],
+    ['1 MiB of Base64 in a block', null, () => openSshArmour(base64Run(MIB))],
+    [
+      'a plain key with 1 MiB of Base64 before its END line',
+      false,
+      () => plainKey.replace('\n-----END', `${base64Run(MIB)}\n-----END`),
+    ],
+    [
+      '1 MiB of white space before an encrypted key body',
+      true,
+      () => encryptedKey.replace(HEAD, HEAD + ' \n'.repeat(MIB / 2)),
+    ],
+    ['a run of "Proc-Type:" white space', true, () => `${RSA}Proc-Type:${' '.repeat(MIB)}4,ENCRYPTED`],
+  ])('%s: encrypted %s', (_, encrypted, text) => {
+    const hostile = text();
+    expect(looksLikePrivateKey(hostile)).toBe(true);
+    expect(sshPrivateKeyIsEncrypted(hostile)).toBe(encrypted);
+  });
+
+  it('answers as the plain patterns do, for every mix of the parts that matter', () => {
+    // The patterns the checks stand for, on texts short enough for their backtracking.
+    const label = /BEGIN [A-Z0-9 ]*ENCRYPTED[A-Z0-9 ]*PRIVATE KEY/;
+    const block = /-----BEGIN OPENSSH PRIVATE KEY-----([\s\S]*?)-----END OPENSSH PRIVATE KEY-----/;
+    const parts = [
+      'BEGIN ',
+      'BEGIN',
+      'ENCRYPTED',
+      'PRIVATE KEY',
+      'PRIVATE KEY-----',
+      ' ',
+      'A',
+      'a',
+      '\n',
+      '-----',
+      '-----BEGIN RSA ',
+      '-----BEGIN OPENSSH PRIVATE KEY-----',
+      '-----END OPENSSH PRIVATE KEY-----',
+      plainKey.split('\n')[1] as string,
+      encryptedKey.split('\n')[1] as string,
+    ];
+    let seed = 17;
+    const next = (n: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let round = 0; round < 5_000; round += 1) {
+      const pieces = Array.from({ length: 1 + next(12) }, () => parts[next(parts.length)] as string);
+      const text = pieces.join('');
+      const isPrivate = looksLikePrivateKey(text);
+      const expected = !isPrivate
+        ? null
+        : label.test(text)
+          ? true
+          : (() => {
+              const found = block.exec(text);
+              if (found === null) return false;
+              return sshPrivateKeyIsEncrypted(`${HEAD}${found[1]}\n-----END OPENSSH PRIVATE KEY-----`);
+            })();
+      expect([text, sshPrivateKeyIsEncrypted(text)]).toEqual([text, expected]);
+    }
+  });
+
   it.each([
     ['rsa-4096', false, 'id_rsa'],
     ['rsa-3072', true, 'id_rsa.pub'],

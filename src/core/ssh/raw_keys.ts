@@ -60,6 +60,11 @@ export function ed25519KeyFromSeed(seed: Uint8Array, publicKey: Uint8Array): Raw
   };
 }
 
+// The library multiplies its base point through a table of multiples that it builds at first use:
+// about 50 ms of the main thread here, four times that on a slow phone, to save about 2 ms on each later
+// key. A device makes few keys in a run, so the base point goes without a table.
+ed25519.Point.BASE.precompute(1);
+
 export function newEd25519Key(): RawKey {
   const { secretKey, publicKey } = ed25519.keygen();
   return ed25519KeyFromSeed(secretKey, publicKey);

@@ -123,6 +123,16 @@ describe('envProblems', () => {
       [row('A', 'v'), refRow('A', 'bad')],
       { 0: 'duplicateKey', 1: 'duplicateKey' },
     ],
+    // A value that begins with the scheme comes back as a reference, so it is checked as one.
+    ['a value that is a reference of two segments', [row('A', 'ovk://not/a')], { 0: 'invalidRef' }],
+    ['a value in capitals with a question mark', [row('A', 'OVK://a/b/c?')], { 0: 'invalidRef' }],
+    ['a value that is a valid reference', [row('A', 'ovk://a/b/c ')], {}],
+    ['a value with the scheme after a space stays a value', [row('A', ' ovk://x')], {}],
+    [
+      "a duplicate's value is not checked",
+      [row('A', 'v'), row('A', 'ovk://x')],
+      { 0: 'duplicateKey', 1: 'duplicateKey' },
+    ],
     [
       'only the selected box counts',
       [row('A', '', true, ''), { isRef: false, key: 'B', value: 'v', ref: 'bad' }],
@@ -130,6 +140,26 @@ describe('envProblems', () => {
     ],
   ])('%s', (_name, rows, expected) => {
     expect(problemsOf(rows)).toEqual(expected);
+  });
+});
+
+describe('a saved environment', () => {
+  it.each([
+    'ovk://not/a',
+    'ovk://a/b/c',
+    'Ovk://a/b/c  ',
+    'ovk://org/a/b/c/d',
+    'ovk://a//c',
+    'ovk://',
+    ' ovk://a',
+    'plain',
+  ])('with the value %j can be saved again as it reads back', (value) => {
+    const rows = [row('A', value)];
+    if (envProblems(rows).size > 0) return;
+    const again = envVariablesOf(envVariablesToSave(rows).map(envVariableToJson)).map((v) =>
+      row(v.key, v.value, v.ref !== '', v.ref),
+    );
+    expect(problemsOf(again)).toEqual({});
   });
 });
 

@@ -85,6 +85,16 @@ function nameAndContent(row: EnvEditorRow): { name: string; content: boolean } {
   return { name, content };
 }
 
+/**
+ * The reference a row holds, trimmed, or "" for none. A value that begins with the scheme is read back
+ * as a reference (`envVariablesOf`), so it is checked as one: a value that is not a valid reference
+ * would otherwise be stored, return as a faulty reference and make every later save of the item fail.
+ */
+function refToCheck(row: EnvEditorRow): string {
+  if (row.isRef) return row.ref.trim();
+  return isRefText(row.value) ? row.value.trim() : '';
+}
+
 /** The problem of each faulty row by index; an empty map means the rows may be saved. */
 export function envProblems(rows: readonly EnvEditorRow[]): Map<number, EnvProblem> {
   const problems = new Map<number, EnvProblem>();
@@ -102,8 +112,7 @@ export function envProblems(rows: readonly EnvEditorRow[]): Map<number, EnvProbl
     const earlier = seen.get(name);
     if (earlier === undefined) {
       seen.set(name, index);
-      const ref = row.ref.trim();
-      if (row.isRef && ref !== '' && !looksLikeRef(ref)) problems.set(index, 'invalidRef');
+      if (refToCheck(row) !== '' && !looksLikeRef(refToCheck(row))) problems.set(index, 'invalidRef');
       return;
     }
     problems.set(index, 'duplicateKey');

@@ -79,6 +79,17 @@ describe('VaultController list', () => {
     expect(http.to(LIST)).toHaveLength(2);
   });
 
+  it('drops the items read in full at the next sign-in, whoever signs in', async () => {
+    const { http, sessions, queryClient, controller } = setup();
+    http.on('GET', '/data/item/a', { body: wire('a') });
+    const read = controller.itemQuery('a');
+    await queryClient.fetchQuery(read);
+    expect(queryClient.getQueryData(read.queryKey)).toBeDefined();
+    sessions.setState(AsyncValue.data(new Session({ token: 'tok-2', rfidId: alice.rfidId })), true);
+    expect(queryClient.getQueryData(read.queryKey)).toBeUndefined();
+    expect(controller.itemQuery('a').queryKey).not.toEqual(read.queryKey);
+  });
+
   it('shows a wrongly shaped listing as an error after one request, without retries', async () => {
     const { http, observe } = setup();
     http.on('GET', LIST, { body: { data: 'x' } });
@@ -175,9 +186,12 @@ describe('VaultController changes', () => {
     http.on('DELETE', '/data/b', answer.respond);
     const deletion = controller.delete('b');
     await vi.waitFor(() => expect(ids()).toEqual(['a', 'c']));
+    expect(controller.isDeleted('b')).toBe(true);
     answer.release();
     await expect(deletion).rejects.toMatchObject({ statusCode: 500 });
     expect(ids()).toEqual(['a', 'b', 'c']);
+    // Back in the list, so its page may read it again.
+    expect(controller.isDeleted('b')).toBe(false);
   });
 
   it('cancels a list load in flight, so its late answer does not bring a deleted item back', async () => {

@@ -31,6 +31,15 @@ export interface VaultListQuery {
   retryOnMount: boolean;
 }
 
+/** The query definition of one item read in full; it reads only when asked (`refetch`). */
+export interface VaultItemQuery {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<VaultItem>;
+  enabled: false;
+  staleTime: number;
+  retry: false;
+}
+
 export interface VaultControllerDeps {
   repository: VaultRepository;
   queryClient: QueryClient;
@@ -45,6 +54,8 @@ export class VaultController {
   private readonly sessions: SessionStore;
   /** Bumped by every deletion, so a refresh that began before it does not bring the item back. */
   private deletions = 0;
+  /** The ids deleted (or being deleted) in this run: nothing reads them again. */
+  private readonly deleted = new Set<string>();
 
   constructor(deps: VaultControllerDeps) {
     this.repository = deps.repository;
@@ -83,6 +94,31 @@ export class VaultController {
       staleTime: Number.POSITIVE_INFINITY,
       retryOnMount: false,
     };
+  }
+
+  /**
+   * One item read in full for its page, keyed by the item (and the session, as the list is). Its page
+   * says when to read (on opening and at every change of the list), so it is never read on its own:
+   * not on mounting, and not when a push marks the vault stale, since the list's own reload then
+   * asks for the read. Each read keeps the last answer until the next one arrives.
+   */
+  itemQuery(id: string, session: Session | null = this.session): VaultItemQuery {
+    return {
+      queryKey:
+        session === null
+          ? vaultKeys.item('signed-out', id)
+          : [...vaultKeys.item(session.rfidId, id), session.token],
+      queryFn: () =>
+        session === null ? Promise.reject(new NoSessionError()) : this.repository.getItem(session.rfidId, id),
+      enabled: false,
+      staleTime: Number.POSITIVE_INFINITY,
+      retry: false,
+    };
+  }
+
+  /** Whether `id` was deleted, or is being deleted, in this run. */
+  isDeleted(id: string): boolean {
+    return this.deleted.has(id);
   }
 
   /** The initial list: [] without a request while signed out, else every item of the account. */
@@ -141,6 +177,9 @@ export class VaultController {
     if (session === null) return;
     const key = this.listKey(session);
     this.deletions += 1;
+    this.deleted.add(id);
+    // A read of the item under way would only answer what is being deleted.
+    void this.queryClient.cancelQueries({ queryKey: this.itemQuery(id, session).queryKey, exact: true });
     const interrupted = this.queryClient.isFetching({ queryKey: key, exact: true }) > 0;
     await this.queryClient.cancelQueries({ queryKey: key, exact: true });
     const kept = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
@@ -151,6 +190,7 @@ export class VaultController {
     try {
       await this.repository.delete(session.rfidId, id);
     } catch (error) {
+      this.deleted.delete(id);
       this.setList(key, kept);
       throw error;
     } finally {

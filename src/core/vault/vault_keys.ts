@@ -4,6 +4,8 @@ export const vaultKeys = {
   all: ['vault'] as const,
   /** The account's item list (the controller adds the session, so each sign-in loads afresh). */
   list: (account: string) => ['vault', account, 'list'] as const,
-  /** One item read in full (the detail of a file item). */
+  /** Every item of the account read in full. */
+  items: (account: string) => ['vault', account, 'item'] as const,
+  /** One item read in full, for its page. */
   item: (account: string, id: string) => ['vault', account, 'item', id] as const,
 };

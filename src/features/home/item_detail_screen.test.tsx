@@ -29,11 +29,30 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
+/** The item's page, opened over the loaded list as a row opens it. */
 async function showDetail(item: Record<string, unknown>, app = signedInApp([item])) {
   const onClose = vi.fn();
+  await listLoaded(app);
   renderScreen(app, <ItemDetailScreen itemId={item._id as string} onClose={onClose} />);
   await screen.findByTestId('item-detail-name');
   return { app, onClose };
+}
+
+async function listLoaded(app: ReturnType<typeof signedInApp>) {
+  const vault = vaultServices(app.container).vault;
+  await app.container.queryClient.fetchQuery(vault.listQuery());
+}
+
+/** Opens the share sheet from the header: the sheet and the fields it offers. */
+async function openShare() {
+  fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
+  const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
+  return {
+    sheet,
+    chips: within(sheet)
+      .getAllByTestId('share-field-chip')
+      .map((chip) => chip.textContent),
+  };
 }
 
 const parts = () => ({
@@ -348,13 +367,8 @@ describe('header actions', () => {
       body: { id: 'l1', url: 'https://share.test/s/l1', expiresAt: '2026-01-02T03:04:05Z', maxUses: 1 },
     });
     await showDetail(login, app);
-    fireEvent.click(screen.getByRole('button', { name: en.shareAction }));
-    const sheet = await screen.findByRole('dialog', { name: en.shareSheetTitle }, { timeout: 10_000 });
-    expect(
-      within(sheet)
-        .getAllByTestId('share-field-chip')
-        .map((chip) => chip.textContent),
-    ).toEqual(['username', 'password', 'notes']);
+    const { sheet, chips } = await openShare();
+    expect(chips).toEqual(['username', 'password', 'notes']);
     fireEvent.click(within(sheet).getByTestId('share-create'));
     await within(sheet).findByTestId('share-result');
     const [body] = app.bodies('/share') as Array<Record<string, unknown>>;
@@ -371,5 +385,106 @@ describe('header actions', () => {
     fireEvent.click(share);
     await act(async () => {});
     expect(screen.getAllByTestId('share-sheet')).toHaveLength(1);
+  });
+});
+
+describe('the item read in full', () => {
+  // The listing leaves the password out; only the item's own read has it.
+  const data = { type: 'login', title: 'Forge', username: 'dana' };
+  const whole = wireItem({ ...data, password: 'pw-whole' }, { _id: 'f-1' });
+  const listed = { ...whole, data };
+  const READ = '/data/item/f-1';
+  const fieldKeys = () =>
+    [...screen.getByTestId('item-fields').querySelectorAll('[data-field]')].map((el) =>
+      el.getAttribute('data-field'),
+    );
+
+  function appWith(read: FakeReply | (() => Promise<FakeReply>)) {
+    const app = signedInApp([listed]);
+    app.http.on('GET', READ, read);
+    return app;
+  }
+
+  it('shows the listed item at once, then the whole one, and shares its fields', async () => {
+    const app = appWith({ body: whole });
+    await showDetail(whole, app);
+    await waitFor(() => expect(fieldKeys()).toEqual(['username', 'password']));
+    expect(app.http.to(READ)).toHaveLength(1);
+    expect(app.http.to(READ)[0]?.url).toContain('rfidId=acct-1');
+    expect((await openShare()).chips).toEqual(['username', 'password']);
+  });
+
+  it('a share tapped before the read has answered offers the whole item', async () => {
+    let answer: () => void = () => {};
+    const app = appWith(() => new Promise<FakeReply>((resolve) => (answer = () => resolve({ body: whole }))));
+    await showDetail(whole, app);
+    const shared = openShare();
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(1));
+    await act(async () => answer());
+    expect((await shared).chips).toEqual(['username', 'password']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a login', listed],
+    ['a file', wireItem({ type: 'file', title: 'a.txt', fileName: 'a.txt' }, { _id: 'f-1' })],
+  ])('%s: the first render does not wait for the read', async (_, item) => {
+    const app = signedInApp([item]);
+    app.http.on('GET', READ, () => new Promise<FakeReply>(() => {}));
+    await listLoaded(app);
+    renderScreen(app, <ItemDetailScreen itemId="f-1" onClose={() => {}} />);
+    expect(screen.getByTestId('item-detail-name').textContent).toBe(item.name);
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(1));
+  });
+
+  it('a failed read keeps the listed fields and says so', async () => {
+    const app = appWith(failure(500, 'boom'));
+    await showDetail(whole, app);
+    await screen.findByText(en.errorGeneric);
+    expect(fieldKeys()).toEqual(['username']);
+    expect(screen.getByTestId('item-detail-name').textContent).toBe('Forge');
+    expect(app.http.to(READ)).toHaveLength(1);
+  });
+
+  it('an item neither listed nor readable shows the failure in place of the page', async () => {
+    const app = signedInApp([]);
+    app.http.on('GET', READ, failure(404, 'not_found'));
+    renderScreen(app, <ItemDetailScreen itemId="f-1" onClose={() => {}} />);
+    await screen.findByTestId('item-detail-failed');
+  });
+
+  it('is read again at every change of the list, keeping the whole item meanwhile', async () => {
+    let release: () => void = () => {};
+    let reads = 0;
+    const app = appWith(() => {
+      reads += 1;
+      if (reads === 1) return Promise.resolve({ body: whole });
+      return new Promise<FakeReply>((resolve) => {
+        release = () => resolve({ body: { ...whole, data: { ...data, password: 'pw-new' } } });
+      });
+    });
+    await showDetail(whole, app);
+    await waitFor(() => expect(fieldKeys()).toEqual(['username', 'password']));
+    await act(async () => {
+      await vaultServices(app.container).vault.refresh();
+    });
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(2));
+    expect(fieldKeys()).toEqual(['username', 'password']);
+    await act(async () => release());
+    const reveal = screen.getByRole('button', { name: en.envReveal });
+    fireEvent.click(reveal);
+    await screen.findByText('pw-new');
+  });
+
+  it('after a delete, the deleted item is not read again', async () => {
+    const app = appWith({ body: whole });
+    app.http.on('DELETE', '/data/f-1', { body: {} });
+    const { onClose } = await showDetail(whole, app);
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(1));
+    const readsBefore = app.http.to(READ).length;
+    fireEvent.click(screen.getByTestId('item-delete'));
+    fireEvent.click(await screen.findByTestId('confirm-yes'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await act(async () => {});
+    expect(app.http.to(READ)).toHaveLength(readsBefore);
   });
 });

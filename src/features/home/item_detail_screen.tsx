@@ -44,7 +44,8 @@ const RED = '#EF4444';
 
 export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose: () => void }) {
   const l10n = useL10n();
-  const detail = useItemDetail(itemId);
+  const snackbar = useOvkSnackbar();
+  const detail = useItemDetail(itemId, () => snackbar.show(l10n.errorGeneric));
   const pageLive = useShownRef();
   return (
     <PageFrame title={l10n.itemDetailTitle} onBack={onClose} testId="item-detail">
@@ -55,7 +56,7 @@ export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose:
           {l10n.errorGeneric}
         </Box>
       ) : (
-        <Body item={detail.item} onClose={() => pageLive.current && onClose()} />
+        <Body item={detail.item} whole={detail.whole} onClose={() => pageLive.current && onClose()} />
       )}
     </PageFrame>
   );
@@ -88,7 +89,15 @@ function HeaderButton({
   );
 }
 
-function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
+function Body({
+  item,
+  whole,
+  onClose,
+}: {
+  item: VaultItem;
+  whole: () => Promise<VaultItem>;
+  onClose: () => void;
+}) {
   const container = useAppContainer();
   const navigator = useNavigator();
   const l10n = useL10n();
@@ -127,13 +136,14 @@ function Body({ item, onClose }: { item: VaultItem; onClose: () => void }) {
   };
 
   // The share sheet and its encryption load with the first tap, apart from the vault tab. A tap while
-  // the sheet is loading or open opens no second one.
+  // the sheet is loading or open opens no second one. It offers the whole item's fields, so a tap
+  // before the item's read has answered waits for it.
   const share = async () => {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      const { showShareSheet } = await import('../share/share_sheet');
-      await showShareSheet(showSheet, item);
+      const [{ showShareSheet }, shared] = await Promise.all([import('../share/share_sheet'), whole()]);
+      await showShareSheet(showSheet, shared);
     } catch {
       snackbar.show(l10n.errorGeneric);
     } finally {

@@ -1,9 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as keyText from '../../core/ssh/key_text';
 import { en } from '../../l10n/generated/en';
 import { renderScreen, signedInApp } from './home_test_support';
 import { isWeakRsa, SshKeyCard } from './ssh_key_card';
+
+// Counted, and otherwise as they are.
+vi.mock('../../core/ssh/key_text', async (actual) => {
+  const real = await actual<typeof import('../../core/ssh/key_text')>();
+  return { ...real, sshPrivateKeyIsEncrypted: vi.fn(real.sshPrivateKeyIsEncrypted) };
+});
 
 afterEach(cleanup);
 
@@ -100,6 +108,38 @@ describe('files', () => {
     fireEvent.click(screen.getByTestId('ssh-download-public'));
     await screen.findByText(en.errorSaveFile);
     expect(screen.queryByText(en.fileSaved)).toBeNull();
+  });
+});
+
+/** The card under a parent that renders again on demand, with a new field map each time. */
+function Host() {
+  const [key, setKey] = useState(PLAIN);
+  const [, setRenders] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setRenders((n) => n + 1)}>
+        again
+      </button>
+      <button type="button" onClick={() => setKey(`${PLAIN}\n`)}>
+        other
+      </button>
+      {/* A new field map at each render, as a list that changes gives. */}
+      <SshKeyCard fields={{ keyType: 'ed25519', privateKey: key }} />
+    </>
+  );
+}
+
+describe('the key text', () => {
+  it('is judged once per text, however often the card renders, and not again on export', async () => {
+    const judged = vi.mocked(keyText.sshPrivateKeyIsEncrypted);
+    renderScreen(signedInApp(), <Host />);
+    judged.mockClear();
+    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByText('again'));
+    await exportKey();
+    expect(screen.getByTestId('ssh-export-protection').textContent).toBe(en.sshExportUnprotected);
+    expect(judged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('other'));
+    expect(judged).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { sshKeyFileName, sshPrivateKeyIsEncrypted } from '../../core/ssh/key_text';
 import { useL10n } from '../../l10n/l10n_context';
@@ -80,6 +80,11 @@ export function SshKeyCard({ fields }: { fields: Fields }) {
   const publicKey = f('publicKey');
   const privateKey = f('privateKey');
   const passphrase = f('passphrase');
+  // Read once per key text: the note and the export both need it, and a stored text can be long.
+  const encrypted = useMemo(
+    () => (privateKey === '' ? null : sshPrivateKeyIsEncrypted(privateKey)),
+    [privateKey],
+  );
 
   const saveFile = async (name: string, text: string) => {
     try {
@@ -92,7 +97,7 @@ export function SshKeyCard({ fields }: { fields: Fields }) {
 
   const startExport = () => {
     setAcknowledged(false);
-    setExporting({ encrypted: sshPrivateKeyIsEncrypted(privateKey) === true });
+    setExporting({ encrypted: encrypted === true });
   };
   const finishExport = (yes: boolean) => {
     setExporting(null);
@@ -118,7 +123,7 @@ export function SshKeyCard({ fields }: { fields: Fields }) {
       {isWeakRsa(keyType) ? (
         <Note icon="alert-triangle" text={l10n.sshWeakRsa} testId="ssh-weak-rsa" />
       ) : null}
-      {privateKey !== '' && sshPrivateKeyIsEncrypted(privateKey) === false ? (
+      {encrypted === false ? (
         <Note icon="info" text={l10n.sshNoPassphraseNote} testId="ssh-no-passphrase" />
       ) : null}
       <OvkCard padding={16}>

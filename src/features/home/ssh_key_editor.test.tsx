@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
+import * as keygen from '../../core/ssh/ssh_keygen';
 import { en } from '../../l10n/generated/en';
 import { memoryFile } from '../../platform/file_picker';
 import { renderScreen, signedInApp } from './home_test_support';
@@ -12,6 +13,12 @@ import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
 const PRIVATE =
   '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjE=\n-----END OPENSSH PRIVATE KEY-----';
 const PUBLIC = 'ssh-ed25519 AAAAC3NzaC1lZDI1NTE5AAAAIBwC comment@host';
+
+// Watched, and otherwise as it is.
+vi.mock('../../core/ssh/ssh_keygen', async (actual) => {
+  const real = await actual<typeof import('../../core/ssh/ssh_keygen')>();
+  return { ...real, generateSshKey: vi.fn(real.generateSshKey) };
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -188,6 +195,21 @@ describe('generation', () => {
     expect(collected?.privateKey).toContain('BEGIN OPENSSH PRIVATE KEY');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(inspections()).toEqual([]);
+  });
+
+  it('renders its busy state before the key work starts', async () => {
+    vi.useRealTimers();
+    editorOn();
+    const button = () => screen.getByTestId('ssh-generate') as HTMLButtonElement;
+    const atStart: Array<[string | null, boolean]> = [];
+    vi.mocked(keygen.generateSshKey).mockImplementationOnce(async () => {
+      atStart.push([button().textContent, button().disabled]);
+      throw new Error('stop here');
+    });
+    await act(async () => fireEvent.click(button()));
+    await vi.waitFor(() => expect(status()?.getAttribute('data-status')).toBe('genError'));
+    expect(atStart).toEqual([[en.sshGenerating, true]]);
+    expect([button().textContent, button().disabled]).toEqual([en.sshGenerate, false]);
   });
 
   it('asks before replacing a key; cancelling keeps everything', async () => {

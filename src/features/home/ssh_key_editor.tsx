@@ -19,6 +19,7 @@ import { ovkMonoStyle } from '../../theme/app_theme';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useConfirm } from '../widgets/confirm_dialog';
 import { OvkCard } from '../widgets/ovk_card';
+import { afterNextPaint } from './after_paint';
 import { sshDetailText } from './ssh_detail_text';
 import { fieldsText, inspectSshKey, pickFiles } from './vault_core';
 
@@ -259,6 +260,9 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
     const comment = st.comment.trim() !== '' ? st.comment.trim() : defaultComment;
     const type = st.genType;
     try {
+      // An ed25519 key is made on this thread: "Generating…" is painted before it starts.
+      await afterNextPaint();
+      if (!st.live) return;
       const key = await generateSshKey(comment, type, st.pass);
       if (!st.live) return;
       st.seq += 1;

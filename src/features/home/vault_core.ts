@@ -19,6 +19,8 @@ import { filterVault } from '../../core/vault/vault_search';
 import { vaultServices } from '../../core/vault/vault_services';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
+import { useShownRef } from '../widgets/use_shown';
+import { afterNextPaint } from './after_paint';
 
 export { VaultItem };
 
@@ -143,47 +145,73 @@ function sameItems(a: readonly VaultItem[], b: readonly VaultItem[]): boolean {
 }
 
 export type ItemDetailState =
-  { status: 'loading' } | { status: 'error' } | { status: 'data'; item: VaultItem };
+  | { status: 'loading' }
+  | { status: 'error' }
+  | {
+      status: 'data';
+      item: VaultItem;
+      /** The item once the read under way has answered (the shown one when it fails). */
+      whole: () => Promise<VaultItem>;
+    };
 
 /**
- * One item for its page: taken from the list while the list holds it, except a file item, which is
- * read from the service at every change of the list (its metadata is only complete there).
+ * One item for its page: the listed copy at once, read in full from the service on opening and at
+ * every change of the list (a listing may leave part of an item's data out), except once it has been
+ * deleted. A read under way keeps the last whole item on screen; a failed one falls back to the listed
+ * copy and calls `onReadFailed`. An item neither listed nor read is loading, or failed.
  */
-export function useItemDetail(itemId: string): ItemDetailState {
+export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDetailState {
   const container = useAppContainer();
+  const vault = vaultServices(container).vault;
+  const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
   const list = useVaultList();
-  const listed = list.status === 'data' ? list.items.find((item) => item.id === itemId) : undefined;
-  const needsFetch = listed === undefined || listed.type === 'file';
-  const [fetched, setFetched] = useState<ItemDetailState>({ status: 'loading' });
-  const listIdentity = list.items;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every change of the list reads the item again
+  const listed = list.items.find((item) => item.id === itemId);
+  const definition = vault.itemQuery(itemId, session);
+  const query = useQuery(definition, container.queryClient);
+  const { refetch } = query;
+  const failed = useRef(onReadFailed);
+  failed.current = onReadFailed;
+  const live = useShownRef();
+  const shown = useRef<VaultItem | undefined>(undefined);
+  const readFor = useRef<readonly VaultItem[] | null>(null);
+  const reads = useRef(0);
   useEffect(() => {
-    if (!needsFetch) return;
-    let live = true;
-    vaultServices(container)
-      .vault.getItem(itemId)
-      .then(
-        (item) => {
-          if (live) setFetched({ status: 'data', item });
-        },
-        () => {
-          if (live) setFetched({ status: 'error' });
-        },
-      );
-    return () => {
-      live = false;
+    // A page mounted twice over the same list reads once.
+    if (readFor.current === list.items || vault.isDeleted(itemId)) return;
+    const opening = readFor.current === null;
+    readFor.current = list.items;
+    const read = ++reads.current;
+    const latest = () => read === reads.current && live.current;
+    const start = () => {
+      if (!latest() || vault.isDeleted(itemId)) return;
+      // After a change of the list the read starts afresh, so its answer is as new as the change.
+      void refetch({ cancelRefetch: !opening }).then((result) => {
+        if (latest() && result.isError && shown.current !== undefined) failed.current();
+      });
     };
-  }, [container, itemId, needsFetch, listIdentity]);
-  // A holder that is read again keeps showing its last value until the new one arrives.
-  const shown = useRef<VaultItem | null>(null);
-  const state: ItemDetailState =
-    !needsFetch && listed
-      ? { status: 'data', item: listed }
-      : fetched.status === 'loading' && shown.current !== null
-        ? { status: 'data', item: shown.current }
-        : fetched;
-  shown.current = state.status === 'data' ? state.item : null;
-  return state;
+    // The opening read is asked for once the page's first frame is out, so the tap's frame holds the
+    // page alone.
+    if (opening) void afterNextPaint().then(start);
+    else start();
+  }, [list.items, itemId, vault, refetch, live]);
+  const item =
+    (query.isError ? (listed ?? query.data) : (query.data ?? listed)) ??
+    (vault.isDeleted(itemId) ? shown.current : undefined);
+  shown.current = item;
+  const key = useRef(definition.queryKey);
+  key.current = definition.queryKey;
+  const whole = useCallback(async (): Promise<VaultItem> => {
+    const held = () =>
+      container.queryClient.getQueryCache().find<VaultItem>({ queryKey: key.current, exact: true });
+    // In the page's first frame the opening read has not been asked for yet.
+    if (held()?.state.status === 'pending' && held()?.state.fetchStatus === 'idle') await afterNextPaint();
+    const fallback = shown.current as VaultItem;
+    const pending = held();
+    if (pending?.state.fetchStatus !== 'fetching' || pending.promise === undefined) return fallback;
+    return pending.promise.catch(() => fallback);
+  }, [container]);
+  if (item !== undefined) return { status: 'data', item, whole };
+  return query.isError ? { status: 'error' } : { status: 'loading' };
 }
 
 /** Records a copy of the item's user name or password; its failure is of no concern to the user. */

@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
 import { messagesOf } from '../../core/messages/messages_area';
@@ -265,13 +265,19 @@ const ellipsis: CSSProperties = {
 
 function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: Message) => void }) {
   const c = useOvkColors();
-  const unread = message.readAt === null;
+  // The row reads as read in the tap's own frame; the list's update arrives a task later. A message
+  // that comes back unread (a new object) shows so again.
+  const [openedHere, setOpenedHere] = useState<Message | null>(null);
+  const unread = message.readAt === null && openedHere !== message;
   const time = receiveTime(message.receivedAt);
   const muted = c.textMuted;
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
       <ButtonBase
-        onClick={() => onOpen(message)}
+        onClick={() => {
+          setOpenedHere(message);
+          onOpen(message);
+        }}
         data-testid={`message-row-${message.id}`}
         data-unread={unread}
         style={{
