@@ -5,7 +5,7 @@ import { failure } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
 import { vaultServices } from '../../core/vault/vault_services';
 import { en } from '../../l10n/generated/en';
-import { ACCOUNT, renderScreen, signedInApp, wireItem } from './home_test_support';
+import { ACCOUNT, LIST_PATH, renderScreen, signedInApp, wireItem } from './home_test_support';
 import { ItemDetailScreen } from './item_detail_screen';
 
 let clipboardWorks = true;
@@ -473,6 +473,27 @@ describe('the item read in full', () => {
     const reveal = screen.getByRole('button', { name: en.envReveal });
     fireEvent.click(reveal);
     await screen.findByText('pw-new');
+  });
+
+  it('a newer listed copy (an edit) shows at once while the item is read again, not the older whole one', async () => {
+    const first = { ...whole, updatedAt: '2026-01-01T00:00:00Z' };
+    const app = signedInApp([{ ...first, data }]);
+    let reads = 0;
+    app.http.on('GET', READ, () => {
+      reads += 1;
+      return reads === 1 ? Promise.resolve({ body: first }) : new Promise<FakeReply>(() => {});
+    });
+    await showDetail(first, app);
+    await waitFor(() => expect(fieldKeys()).toEqual(['username', 'password']));
+    const edited = { ...first, name: 'Forge 2', updatedAt: '2026-02-01T00:00:00Z' };
+    app.http.on('GET', LIST_PATH, {
+      body: { data: [{ ...edited, data: { ...data, title: 'Forge 2' } }], hasMore: false },
+    });
+    await act(async () => {
+      await vaultServices(app.container).vault.refresh();
+    });
+    await waitFor(() => expect(app.http.to(READ)).toHaveLength(2));
+    expect(screen.getByTestId('item-detail-name').textContent).toBe('Forge 2');
   });
 
   it('after a delete, the deleted item is not read again', async () => {

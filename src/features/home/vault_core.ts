@@ -194,13 +194,17 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
     if (opening) void afterNextPaint().then(start);
     else start();
   }, [list.items, itemId, vault, refetch, live]);
+  // The whole copy wins unless the list holds a newer one (an edit saved since the read): its values
+  // show at once while the item is read again, rather than the older ones.
+  const whole = query.data;
+  const stale = whole !== undefined && listed !== undefined && isNewer(listed, whole);
   const item =
-    (query.isError ? (listed ?? query.data) : (query.data ?? listed)) ??
+    (query.isError || stale ? (listed ?? whole) : (whole ?? listed)) ??
     (vault.isDeleted(itemId) ? shown.current : undefined);
   shown.current = item;
   const key = useRef(definition.queryKey);
   key.current = definition.queryKey;
-  const whole = useCallback(async (): Promise<VaultItem> => {
+  const wholeItem = useCallback(async (): Promise<VaultItem> => {
     const held = () =>
       container.queryClient.getQueryCache().find<VaultItem>({ queryKey: key.current, exact: true });
     // In the page's first frame the opening read has not been asked for yet.
@@ -210,8 +214,13 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
     if (pending?.state.fetchStatus !== 'fetching' || pending.promise === undefined) return fallback;
     return pending.promise.catch(() => fallback);
   }, [container]);
-  if (item !== undefined) return { status: 'data', item, whole };
+  if (item !== undefined) return { status: 'data', item, whole: wholeItem };
   return query.isError ? { status: 'error' } : { status: 'loading' };
+}
+
+/** Whether `a` was saved after `b`; an item without a time is never the newer. */
+function isNewer(a: VaultItem, b: VaultItem): boolean {
+  return a.updatedAt !== null && b.updatedAt !== null && a.updatedAt.getTime() > b.updatedAt.getTime();
 }
 
 /** Records a copy of the item's user name or password; its failure is of no concern to the user. */
