@@ -53,7 +53,7 @@ import type { SecureCardFlow } from './secure_card/secure_card_flow';
 import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
 import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { createAppQueryClient } from './state/query_client';
-import { SessionScope } from './state/session_scope';
+import { currentSession, SessionScope } from './state/session_scope';
 import { SecureStore } from './storage/secure_store';
 import { TrustTokenStore } from './storage/trust_token_store';
 import { vaultKeys } from './vault/vault_keys';
@@ -152,7 +152,7 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
   let session: SessionController | null = null;
   const api = new ApiClient({
     baseUrl: apiBaseUrl,
-    currentSession: () => session?.currentSession ?? null,
+    currentSession: () => currentSession(sessionState),
     languageCode,
     onUnauthorized: () => session?.logout(),
     adapter: platform.httpAdapter,

@@ -9,6 +9,7 @@ import type { PushService } from '../push/push_service';
 import type { SecureCardProof } from '../secure_card/records';
 import { AsyncValue } from '../state/async_value';
 import { loadRetryDelay, shouldRetryLoad } from '../state/query_client';
+import { currentSession } from '../state/session_scope';
 import { SecureKeys, type SecureStore } from '../storage/secure_store';
 import type { TrustTokenStore } from '../storage/trust_token_store';
 import type { AuthRepository, RegisterCardType } from './auth_repository';
@@ -79,7 +80,7 @@ export class SessionController {
 
   /** The session held now; null while signed out and while restoring. */
   get currentSession(): Session | null {
-    return AsyncValue.valueOrNull(this.store.getState());
+    return currentSession(this.store);
   }
 
   /**

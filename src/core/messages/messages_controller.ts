@@ -7,6 +7,7 @@ import type { QueryClient, QueryKey } from '@tanstack/query-core';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
+import { currentSession } from '../state/session_scope';
 import type { Message, MessageChannel, MessagesFilter } from './message';
 import { messagesKeys } from './messages_keys';
 import type { MessagesRepository } from './messages_repository';
@@ -52,11 +53,6 @@ export interface MessagesControllerDeps {
   sessionState: SessionStore;
 }
 
-export function sessionOf(store: SessionStore): Session | null {
-  const state = store.getState();
-  return state.status === 'data' ? state.value : null;
-}
-
 export class MessagesController {
   readonly chip: StoreApi<string> = createStore<string>()(() => 'all');
   readonly search: StoreApi<string> = createStore<string>()(() => '');
@@ -94,7 +90,7 @@ export class MessagesController {
   }
 
   currentKey(): QueryKey {
-    return messagesKeys.list(sessionOf(this.deps.sessionState)?.rfidId ?? null, this.filter());
+    return messagesKeys.list(currentSession(this.deps.sessionState)?.rfidId ?? null, this.filter());
   }
 
   current(): MessagesListData | undefined {
@@ -103,7 +99,7 @@ export class MessagesController {
 
   async loadMore(): Promise<void> {
     if (this.loadingMore) return;
-    if (sessionOf(this.deps.sessionState) === null) return;
+    if (currentSession(this.deps.sessionState) === null) return;
     const { queryClient } = this.deps;
     const key = this.currentKey();
     const started = queryClient.getQueryData<MessagesListData>(key);
@@ -171,7 +167,7 @@ export class MessagesController {
   }
 
   invalidateChannels(): Promise<void> {
-    const account = sessionOf(this.deps.sessionState)?.rfidId ?? null;
+    const account = currentSession(this.deps.sessionState)?.rfidId ?? null;
     return this.deps.queryClient.invalidateQueries({ queryKey: messagesKeys.channels(account) });
   }
 

@@ -7,7 +7,7 @@ import type { QueryClient } from '@tanstack/query-core';
 import type { PickedFile } from '../../platform/file_picker';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
-import { AsyncValue } from '../state/async_value';
+import { currentSession } from '../state/session_scope';
 import type { VaultItem } from './vault_item';
 import { vaultKeys } from './vault_keys';
 import type { VaultRepository } from './vault_repository';
@@ -65,7 +65,7 @@ export class VaultController {
   }
 
   private get session(): Session | null {
-    return AsyncValue.valueOrNull(this.sessions.getState());
+    return currentSession(this.sessions);
   }
 
   private requireSession(): Session {

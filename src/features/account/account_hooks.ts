@@ -3,29 +3,26 @@
 
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppContainer, useVanillaStore } from '../../app_context';
+import { useAppContainer } from '../../app_context';
 import { type AccountQuery, accountQueries, accountServices } from '../../core/account/account_services';
 import type { AppContainer } from '../../core/app_container';
-import type { Session } from '../../core/auth/session';
+import { currentSession } from '../../core/state/session_scope';
+import { useSession } from '../widgets/use_session';
 
 export type AccountHolder = keyof typeof accountQueries;
 type HolderValue<K extends AccountHolder> =
   ReturnType<(typeof accountQueries)[K]> extends AccountQuery<infer T> ? T : never;
 
-export function useCurrentSession(): Session | null {
-  const container = useAppContainer();
-  return useVanillaStore(container.sessionState, (state) => (state.status === 'data' ? state.value : null));
-}
-
 function definition<K extends AccountHolder>(container: AppContainer, name: K): AccountQuery<HolderValue<K>> {
-  return accountQueries[name](accountServices(container), container.session.currentSession) as AccountQuery<
-    HolderValue<K>
-  >;
+  return accountQueries[name](
+    accountServices(container),
+    currentSession(container.sessionState),
+  ) as AccountQuery<HolderValue<K>>;
 }
 
 export function useAccountHolder<K extends AccountHolder>(name: K) {
   const container = useAppContainer();
-  const session = useCurrentSession();
+  const session = useSession();
   const query = accountQueries[name](accountServices(container), session) as AccountQuery<HolderValue<K>>;
   return useQuery<HolderValue<K>>({
     queryKey: query.queryKey,

@@ -16,9 +16,10 @@ import { FeatureBanner } from '../widgets/feature_banner';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SectionHeader } from '../widgets/section_header';
+import { useSession } from '../widgets/use_session';
 import { AccessMethodsSection } from './access_methods_section';
 import { maskRfid, relative } from './account_format';
-import { useAccountHolder, useCurrentSession } from './account_hooks';
+import { useAccountHolder } from './account_hooks';
 import { WideButton } from './account_rows';
 import { FormatCardBannerSlot, openSharedLinks, usePasskeyCount } from './account_slots';
 import { LanguagePickerCard } from './language_picker';
@@ -75,7 +76,7 @@ function Avatar({ bytes }: { bytes: Uint8Array | null }) {
 function ProfileCard() {
   const l10n = useL10n();
   const c = useOvkColors();
-  const session = useCurrentSession();
+  const session = useSession();
   const profile = useAccountHolder('profile');
   const name = profile.data?.name ?? session?.cardName ?? '—';
   return (

@@ -3,11 +3,11 @@
 
 import { useQuery } from '@tanstack/react-query';
 import { createContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
-import { type PageNavigator, useAppContainer, useVanillaStore } from '../../app_context';
+import { type PageNavigator, useAppContainer } from '../../app_context';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
-import { AsyncValue } from '../../core/state/async_value';
 import { vaultServices } from '../../core/vault/vault_services';
 import { FormatCardBanner, SecureCardsSection } from '../secure_card/secure_cards_section';
+import { useSession } from '../widgets/use_session';
 
 /** The card formatting banner; it decides itself whether it shows anything. */
 export const FormatCardBannerSlot = FormatCardBanner;
@@ -74,7 +74,7 @@ export function useNfcAvailable(): boolean {
 /** How many passkeys the vault holds; 0 while the vault is loading or failed. */
 export function usePasskeyCount(): number {
   const container = useAppContainer();
-  const session = useVanillaStore(container.sessionState, (state) => AsyncValue.valueOrNull(state));
+  const session = useSession();
   const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
   return list.status === 'success' ? list.data.filter((item) => item.type === 'passkey').length : 0;
 }

@@ -6,6 +6,7 @@ import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { DefaultPushOptions } from '../../core/push/push_options';
+import { currentSession } from '../../core/state/session_scope';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -72,7 +73,7 @@ export function NotificationsSection() {
 
   const togglePush = async (value: boolean) => {
     await container.pushEnabledController.setEnabled(value);
-    if (container.session.currentSession === null) return;
+    if (currentSession(container.sessionState) === null) return;
     if (value) await container.push.registerForSession();
     else await container.push.unregisterForSession();
   };

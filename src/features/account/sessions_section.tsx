@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
+import { currentSession } from '../../core/state/session_scope';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { useL10n } from '../../l10n/l10n_context';
 import { useConfirm } from '../widgets/confirm_dialog';
@@ -31,7 +32,7 @@ export function SessionsSection() {
       confirm: l10n.logoutOthersButton,
     });
     if (!yes) return;
-    const session = container.session.currentSession;
+    const session = currentSession(container.sessionState);
     if (session === null) return;
     try {
       await accountServices(container).repository.logoutOthers(session.rfidId);

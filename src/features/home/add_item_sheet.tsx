@@ -9,6 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useId } from 'react';
 import type { PageNavigator } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
+import { currentSession } from '../../core/state/session_scope';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
@@ -108,7 +109,7 @@ export async function showAddItemSheet(container: AppContainer, ui: AddItemUi): 
 
 /** The calling screen (the shell) is shown while someone is signed in. */
 function signedIn(container: AppContainer): boolean {
-  return container.session.currentSession !== null;
+  return currentSession(container.sessionState) !== null;
 }
 
 async function pickAndUploadFile(

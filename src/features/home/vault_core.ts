@@ -7,7 +7,6 @@ import { useAppContainer, useVanillaStore } from '../../app_context';
 import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
 import { mostUsedQuery } from '../../core/security/usage';
-import { AsyncValue } from '../../core/state/async_value';
 import {
   migrateLegacySshFields,
   type SshInspectArgs,
@@ -19,6 +18,7 @@ import { filterVault } from '../../core/vault/vault_search';
 import { vaultServices } from '../../core/vault/vault_services';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
+import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
 import { afterNextPaint } from './after_paint';
 
@@ -86,7 +86,7 @@ export function fetchItem(container: AppContainer, id: string): Promise<VaultIte
 
 export function useVaultList(): VaultListState {
   const container = useAppContainer();
-  const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
+  const session = useSession();
   const query = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
   if (query.status === 'success') return { status: 'data', items: query.data };
   if (query.status === 'error') return { status: 'error', items: NONE };
@@ -163,7 +163,7 @@ export type ItemDetailState =
 export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDetailState {
   const container = useAppContainer();
   const vault = vaultServices(container).vault;
-  const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
+  const session = useSession();
   const list = useVaultList();
   const listed = list.items.find((item) => item.id === itemId);
   const definition = vault.itemQuery(itemId, session);
@@ -233,7 +233,7 @@ export function logUsage(container: AppContainer, itemId: string): void {
 /** The most used items, or null while loading or after a failure (the strip then takes no space). */
 export function useMostUsed(): readonly UsageEntryView[] | null {
   const container = useAppContainer();
-  const session = useVanillaStore(container.sessionState, (s) => AsyncValue.valueOrNull(s));
+  const session = useSession();
   const definition = mostUsedQuery(vaultServices(container).usage, session);
   const query = useQuery<UsageEntryView[], Error, UsageEntryView[], readonly unknown[]>(
     { ...definition, queryKey: definition.queryKey as readonly unknown[] },

@@ -15,6 +15,7 @@ import { ApiException } from '../../core/api/api_exception';
 import type { PendingFormat } from '../../core/secure_card/pending_format';
 import type { ChipProbe } from '../../core/secure_card/records';
 import { invalidateSecureCards } from '../../core/secure_card/secure_card_holders';
+import { currentSession } from '../../core/state/session_scope';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -115,7 +116,7 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
       if (shown.current) setPending(null);
       await container.session.applyRegisteredSession(answer);
     } else {
-      const account = container.session.currentSession?.rfidId ?? '';
+      const account = currentSession(container.sessionState)?.rfidId ?? '';
       void invalidateSecureCards(container.queryClient);
       void container.queryClient.invalidateQueries({ queryKey: accountKeys.security(account) });
     }

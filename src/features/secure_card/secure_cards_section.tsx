@@ -15,6 +15,7 @@ import { accountKeys } from '../../core/account/account_keys';
 import type { AppContainer } from '../../core/app_container';
 import { invalidateSecureCards, secureCardsQuery } from '../../core/secure_card/secure_card_holders';
 import type { SecureCard, SecureCardsInfo } from '../../core/secure_card/secure_card_repository';
+import { currentSession } from '../../core/state/session_scope';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
@@ -31,7 +32,7 @@ const FormatCardScreen = lazy(() => import('./format_card_screen'));
 const PIN_PATTERN = /^[0-9]{6,12}$/;
 
 function refreshCards(container: AppContainer): void {
-  const account = container.session.currentSession?.rfidId ?? '';
+  const account = currentSession(container.sessionState)?.rfidId ?? '';
   void invalidateSecureCards(container.queryClient);
   void container.queryClient.invalidateQueries({ queryKey: accountKeys.security(account) });
 }
