@@ -2,7 +2,7 @@
 // rotation, so each end-to-end test gets a formatted card of its own.
 
 import { randomUid } from './card_material';
-import { cards, materialFor, newCard, orderRotation, rotationOrder } from './cards';
+import { cards, materialFor, newCard, orderRotation, rotationOrder } from './card_store';
 import { type Answer, fail, isObject, ok, requiredText } from './http';
 import { bodyObject, type Route, type RouteContext } from './route';
 import type { SeedPart } from './seed_part';

@@ -1,14 +1,13 @@
+import { proveSignIn, readProof } from './card_proofs';
 import {
   activeCardByUid,
   type CardRecord,
-  type CardRouteDeps,
   isSecureCardKnown,
   markUsed,
-  proveSignIn,
-  readProof,
   requireUidLogin,
   rotationOrder,
-} from './cards';
+} from './card_store';
+import type { CardRouteDeps } from './cards';
 import {
   type Answer,
   fail,

@@ -4,7 +4,7 @@
 // already took; the replay check itself stays as strict as for a real card.
 
 import { demoNtag424Card } from '../demo/demo_cards';
-import { cards } from './cards';
+import { cards } from './card_store';
 import { ok } from './http';
 import type { Route } from './route';
 
