@@ -33,6 +33,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { secureCardApiMessage } from '../secure_card/secure_card_messages';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
+import { afterNextPaint } from '../widgets/on_demand';
 import { useOvkSheet } from '../widgets/sheet';
 import { RevealAdornment, TextField } from '../widgets/text_field';
 import { useNfcAvailable } from '../widgets/use_nfc_available';
@@ -239,8 +240,22 @@ export function LoginScreen() {
     setBusy(false);
   };
 
+  // The card field takes the focus after the screen's first frame: focusing inside the first commit
+  // would force a style and layout pass and a second render before anything shows. Once that frame is
+  // out, the field is focused whenever its mode is shown.
+  const shownMode = useRef(mode);
+  shownMode.current = mode;
+  const firstFrameOut = useRef(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        firstFrameOut.current = true;
+        if (shownMode.current === 'rfid') rfidField.current?.focus();
+      }),
+    [],
+  );
   useEffect(() => {
-    if (mode === 'rfid') rfidField.current?.focus();
+    if (firstFrameOut.current && mode === 'rfid') rfidField.current?.focus();
   }, [mode]);
 
   // Every form's submit turns into a small spinner while a request runs.

@@ -49,6 +49,26 @@ export function whenIdle(run: () => void): () => void {
   };
 }
 
+/**
+ * Runs `run` once the next frame is out: a task posted from that frame's callback runs after its
+ * paint. Work that must not hold a first frame back (a focus, which forces a style and layout pass)
+ * waits for it this way. Gives the cancel function.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const retryMs = 1_000;
 
 /**
