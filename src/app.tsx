@@ -27,7 +27,7 @@ import {
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
 import { LoginScreen } from './features/login/login_screen';
-import { releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
+import { afterNextPaint, releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { hasPageSplash, removePageSplash } from './page_splash';
@@ -56,13 +56,18 @@ function prefetchShell(bottom: BottomPage): (() => void) | undefined {
   if (bottom !== 'login') return undefined;
   let live = true;
   let cancelIdle = () => {};
-  const fontsReady =
-    typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
-  void fontsReady.then(() => {
-    if (live) cancelIdle = whenIdle(fetchShell);
+  // Reading the fonts' readiness makes the browser resolve the page's styles: asked inside the
+  // first commit, it would force that pass before the first frame, so it waits for the frame.
+  const cancelFrame = afterNextPaint(() => {
+    const fontsReady =
+      typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
+    void fontsReady.then(() => {
+      if (live) cancelIdle = whenIdle(fetchShell);
+    });
   });
   return () => {
     live = false;
+    cancelFrame();
     cancelIdle();
   };
 }
