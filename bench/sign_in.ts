@@ -2,13 +2,14 @@
 // that mode's fields (the first tap on another mode apart from the later ones), then the sign-in tap
 // to the first frame with vault rows, and the longest main-thread task between the two (Long Tasks
 // API; the longest animation frame beside it, from the Long Animation Frames API).
-// Run with: npx tsx bench/sign_in.ts [--runs N] [--cpu RATE]
+// Run with: npx tsx bench/sign_in.ts [--runs N] [--cpu RATE] [--dir DIR]
 //
 // It builds the app, serves the build with the stand-in service (its demo accounts filled, as
 // `npm start` has them) on one origin, and runs each sign-in in a fresh headless Chromium context.
 // With --cpu, each run is repeated with the page's main thread slowed by that rate (a phone's CPU),
-// interleaved with the 1x runs.
+// interleaved with the 1x runs. --dir serves a build made elsewhere (npx vite build --outDir DIR).
 
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../server/demo';
 import { median, openUntilUsable } from './startup_files';
@@ -30,11 +31,12 @@ const MODE_TAPS = ['email', 'password', 'rfid', 'password', 'rfid', 'email'] as 
 const MODE_FIELD = { email: 'login-email', password: 'login-password-rfid', rfid: 'login-rfid' } as const;
 
 /**
- * Times taps to the frame painted after them. A tap's start is its pointerdown; a task posted from a
- * frame's callback as user-blocking runs once that frame is out, ahead of work queued earlier at
- * normal priority. `window.__awaitShown(testId)` starts watching for the first frame in which an
- * element of that test id is visible; `__shownAt` then holds that frame's end, `__tapAt` the tap.
- * Long tasks and long animation frames are kept from the start of the page.
+ * Times taps to the frame painted after them. A tap starts at its click, the finger's release, on
+ * which the mode buttons and the sign-in button act (the driver's own time between press and release
+ * is not the app's). A task posted from a frame's callback as user-blocking runs once that frame is
+ * out, ahead of work queued earlier at normal priority. `window.__awaitShown(testId)` starts watching
+ * for the first frame in which an element of that test id is visible; `__shownAt` then holds that
+ * frame's end, `__tapAt` the tap. Long tasks and long animation frames are kept from the page's start.
  */
 const PROBE = `
   (() => {
@@ -46,7 +48,7 @@ const PROBE = `
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longFrames.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: 'long-animation-frame', buffered: true });
-    document.addEventListener('pointerdown', (event) => { window.__tapAt = event.timeStamp; }, true);
+    document.addEventListener('click', (event) => { window.__tapAt = event.timeStamp; }, true);
     window.__awaitShown = (testId) => {
       window.__shownAt = undefined;
       const watch = () => {
@@ -123,7 +125,13 @@ async function runOnce(page: Page, base: string, rate: number): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const serve = { name: 'sign_in', announce: 'building the app ...', standIn: { testMode: false } };
+  const dirAt = process.argv.indexOf('--dir');
+  const serve = {
+    name: 'sign_in',
+    announce: 'building the app ...',
+    standIn: { testMode: false },
+    prebuilt: dirAt >= 0 ? path.resolve(process.argv[dirAt + 1]) : undefined,
+  };
   await withBuiltApp(serve, async ({ base, newPage }) => {
     const rates = cpuRates();
     const runs: Run[][] = rates.map(() => []);

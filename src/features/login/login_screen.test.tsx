@@ -124,6 +124,28 @@ describe('focus', () => {
   });
 });
 
+describe('other modes', () => {
+  it('are built hidden once the screen is idle, take no focus, and a tap shows the built field focused', async () => {
+    await signInScreen();
+    const cardField = screen.getByTestId('login-rfid');
+    await waitFor(() => expect(document.activeElement).toBe(cardField));
+    const emailField = await screen.findByTestId('login-email');
+    expect(emailField.closest('form')?.hidden).toBe(true);
+    expect(document.activeElement).toBe(cardField);
+    // One submit button answers to its test id: the shown form's.
+    expect(screen.getAllByTestId('login-submit')).toHaveLength(1);
+
+    type('login-rfid', 'OVK-1');
+    click('login-mode-email');
+    expect(screen.getByTestId('login-email')).toBe(emailField);
+    expect(emailField.closest('form')?.hidden).toBe(false);
+    expect(cardField.closest('form')?.hidden).toBe(true);
+    expect(document.activeElement).toBe(emailField);
+    click('login-mode-rfid');
+    expect((screen.getByTestId('login-rfid') as HTMLInputElement).value).toBe('OVK-1');
+  });
+});
+
 describe('e-mail form', () => {
   it.each([
     ['signs in', false, '/account/login'],
