@@ -269,6 +269,7 @@ export function LoginScreen() {
   // The forms of the modes not shown are built, hidden, once the screen is idle, so the first tap on
   // another mode only shows a form instead of building its fields. The forms stay built from then on;
   // their handlers keep one identity, so a tap re-renders only the form it hides and the one it shows.
+  // A hidden form is handed no busy state (it takes it when shown), so a request re-renders one form.
   const [prepared, setPrepared] = useState(false);
   useEffect(() => whenIdle(() => startTransition(() => setPrepared(true))), []);
   const built = (m: LoginMode) => m === mode || (prepared && modes.includes(m));
@@ -370,7 +371,7 @@ export function LoginScreen() {
           {built('nfc') && (
             <NfcModeContent
               shown={mode === 'nfc'}
-              busy={busy}
+              busy={mode === 'nfc' && busy}
               reading={reading}
               onRead={onReadNfc}
               l10n={l10n}
@@ -383,7 +384,7 @@ export function LoginScreen() {
               email={email}
               password={password}
               obscure={obscure}
-              busy={busy}
+              busy={mode === 'email' && busy}
               registering={registering}
               emailField={emailField}
               passwordField={emailPasswordField}
@@ -400,7 +401,7 @@ export function LoginScreen() {
               shown={mode === 'rfid'}
               l10n={l10n}
               rfidId={rfidId}
-              busy={busy}
+              busy={mode === 'rfid' && busy}
               rfidField={rfidField}
               setRfidId={setRfidId}
               onSubmit={onSubmit}
@@ -413,7 +414,7 @@ export function LoginScreen() {
               rfidId={passwordRfidId}
               masterPassword={masterPassword}
               obscure={obscure}
-              busy={busy}
+              busy={mode === 'password' && busy}
               masterPasswordField={masterPasswordField}
               setRfidId={setPasswordRfidId}
               setMasterPassword={setMasterPassword}
