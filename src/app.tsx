@@ -38,10 +38,15 @@ type BottomPage = 'splash' | 'login' | 'shell';
 
 // The shell and the tab screens it holds are not needed to sign in, so they load apart from the
 // first bundle: fetched while the browser is idle after the first page, or at once when needed.
+// With the shell come its tab screens' code, so that a sign-in draws the tabs without waiting for each
+// screen's code.
 const loadShell = () => import('./features/shell/app_shell');
 const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
 
-const fetchShell = () => void loadShell().catch(() => {});
+const fetchShell = () =>
+  void loadShell()
+    .then((module) => module.preloadTabScreens())
+    .catch(() => {});
 
 /**
  * Fetches the shell before it is needed without slowing the page in front: on the sign-in screen once
