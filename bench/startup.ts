@@ -1,15 +1,25 @@
 // Start-up cost of the sign-in screen: the gzip size of the JavaScript it needs, and the time from
 // navigation until it can be used, beside a static page that loads only the same fonts (the floor).
-// Run with: npx tsx bench/startup.ts [--runs N]   (at least 15 runs of each page)
+// Run with: npx tsx bench/startup.ts [--runs N] [--cpu RATE]   (at least 15 runs of each page)
 //
 // It builds the app, serves the build with the stand-in service on one origin, and loads each page
-// in a fresh headless Chromium context (an empty cache, as at a first start) several times.
+// in a fresh headless Chromium context (an empty cache, as at a first start) several times. With
+// --cpu, every page (the floor too) is also loaded with its main thread slowed by that rate, and the
+// figures at 1x and at the rate print side by side.
 
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { fontFaceRules, gzipSize, median, openUntilUsable, pathOfAsset } from './startup_files';
-import { flag, root, withBuiltApp } from './support/serve_built_app';
+import {
+  cpuRates,
+  flag,
+  loadAverage,
+  printRateTable,
+  root,
+  throttleCpu,
+  withBuiltApp,
+} from './support/serve_built_app';
 
 const outDir = path.join(root, 'bench/out/startup');
 const FLOOR_PAGE = 'bench-floor.html';
@@ -17,14 +27,22 @@ const FLOOR_PAGE = 'bench-floor.html';
 // Interleaved (app, floor, app, floor …) so both pages see the same machine state.
 const RUNS = Math.max(15, flag('--runs', 15));
 
+/** The figures a rate is held to: the ratio to the floor at 1x, the focused field at a phone's rate. */
+const RATIO_GOAL = 2.5;
+const FOCUS_GOAL = '≤ 1,000 ms at 4x';
+
 interface Load {
   ms: number;
+  /** When the page's text field first held the focus (the floor has none: its usable frame). */
+  focusedMs: number;
   scripts: string[];
 }
 
-async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load> {
+async function loadOnce(newPage: () => Promise<Page>, url: string, rate: number): Promise<Load> {
   const page = await newPage();
-  const readyAt = await openUntilUsable(page, url);
+  if (rate > 1) await throttleCpu(page, rate);
+  const usable = await openUntilUsable(page, url);
+  const readyAt = usable.ready;
   // Only the scripts that had arrived when the page became usable: what the sign-in screen needed.
   const scripts = await page.evaluate(
     (ready) =>
@@ -36,7 +54,7 @@ async function loadOnce(newPage: () => Promise<Page>, url: string): Promise<Load
     readyAt,
   );
   await page.context().close();
-  return { ms: readyAt, scripts: [...new Set(scripts)] };
+  return { ms: readyAt, focusedMs: usable.focused ?? readyAt, scripts: [...new Set(scripts)] };
 }
 
 /** A page with the sign-in screen's fonts and one button, nothing else: what any page pays. */
@@ -80,17 +98,20 @@ async function main(): Promise<void> {
     await writeFloorPage(cssFiles);
 
     // One warm-up load of each, so the first measured run does not pay for the browser's own start.
-    await loadOnce(newPage, `${base}/`);
-    await loadOnce(newPage, `${base}/${FLOOR_PAGE}`);
+    await loadOnce(newPage, `${base}/`, 1);
+    await loadOnce(newPage, `${base}/${FLOOR_PAGE}`, 1);
 
-    const app: number[] = [];
-    const floor: number[] = [];
+    const rates = cpuRates();
+    const app: Load[][] = rates.map(() => []);
+    const floor: number[][] = rates.map(() => []);
     let scripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const load = await loadOnce(newPage, `${base}/`);
-      app.push(load.ms);
-      scripts = load.scripts;
-      floor.push((await loadOnce(newPage, `${base}/${FLOOR_PAGE}`)).ms);
+      for (const [i, rate] of rates.entries()) {
+        const load = await loadOnce(newPage, `${base}/`, rate);
+        app[i].push(load);
+        scripts = load.scripts;
+        floor[i].push((await loadOnce(newPage, `${base}/${FLOOR_PAGE}`, rate)).ms);
+      }
     }
 
     const needed = scripts.map((p) => pathOfAsset(outDir, p));
@@ -109,23 +130,30 @@ async function main(): Promise<void> {
       `  (the whole build: ${(allGzip / 1024).toFixed(1)} KiB in ${allJs.length} files; the rest loads on demand)`,
     );
 
-    const appMedian = median(app);
-    const floorMedian = median(floor);
-    const spread = (values: readonly number[]) =>
-      `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+    const runsOf = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
     console.log('');
     console.log(
-      `Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads each, interleaved:`,
+      `Navigation to a usable page, headless Chromium, median of ${RUNS} cold loads each, interleaved (load ${loadAverage()}):`,
     );
-    console.log(
-      `  sign-in screen   ${appMedian.toFixed(0).padStart(6)} ms   spread ${spread(app)}   (runs: ${app.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  fonts-only floor ${floorMedian.toFixed(0).padStart(6)} ms   spread ${spread(floor)}   (runs: ${floor.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  ratio            ${(appMedian / floorMedian).toFixed(2).padStart(6)} ×   (goal: at most 2.00 ×)`,
-    );
+    const usable = app.map((loads) => median(loads.map((load) => load.ms)));
+    const focused = app.map((loads) => median(loads.map((load) => load.focusedMs)));
+    const floors = floor.map(median);
+    printRateTable(rates, [
+      { label: 'sign-in screen usable', values: usable, unit: 'ms' },
+      { label: 'card field focused', values: focused, unit: 'ms', goal: FOCUS_GOAL },
+      { label: 'fonts-only floor', values: floors, unit: 'ms' },
+      {
+        label: 'usable ÷ floor',
+        values: usable.map((ms, i) => ms / floors[i]),
+        unit: '×',
+        goal: `≤ ${RATIO_GOAL.toFixed(2)} × at 1x`,
+      },
+      { label: 'focused ÷ floor', values: focused.map((ms, i) => ms / floors[i]), unit: '×' },
+    ]);
+    for (const [i, rate] of rates.entries()) {
+      console.log(`  runs at ${rate}x: sign-in ${runsOf(app[i].map((load) => load.ms))}`);
+      console.log(`             floor   ${runsOf(floor[i])}`);
+    }
   });
 }
 

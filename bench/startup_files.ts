@@ -8,31 +8,55 @@ import type { Page } from 'playwright-core';
 
 /**
  * Marks the first frame in which the page is usable: the submit button is there and enabled and the
- * fonts it asked for have arrived. Polled each frame from the page's own clock, so the figure does not
- * include the test driver's round trips.
+ * fonts it asked for have arrived; and the first frame in which a text field holds the focus, so a key
+ * typed then lands in it. Polled each frame from the page's own clock, so the figures do not include
+ * the test driver's round trips.
  */
 const READY_PROBE = `
   (() => {
     const check = () => {
+      const now = performance.now();
       const button = document.querySelector('[data-testid="login-submit"]');
-      if (button && !button.disabled && document.fonts.status === 'loaded') {
-        window.__readyAt = performance.now();
-        return;
+      if (window.__readyAt === undefined && button && !button.disabled && document.fonts.status === 'loaded') {
+        window.__readyAt = now;
       }
-      requestAnimationFrame(check);
+      if (window.__focusAt === undefined && document.activeElement instanceof HTMLInputElement) {
+        window.__focusAt = now;
+      }
+      if (window.__readyAt === undefined || (window.__focusAt === undefined && document.querySelector('input'))) {
+        requestAnimationFrame(check);
+      }
     };
     requestAnimationFrame(check);
   })();
 `;
 
-/** Opens `url` in `page` and answers when, from navigation start, the page first became usable. */
-export async function openUntilUsable(page: Page, url: string): Promise<number> {
+export interface Usable {
+  /** From navigation start to the first usable frame. */
+  ready: number;
+  /** From navigation start to the first frame with a focused text field; absent on a page without one. */
+  focused?: number;
+}
+
+/**
+ * Opens `url` in `page` and answers when, from navigation start, the page first became usable (and
+ * its field first held the focus, where it has a field).
+ */
+export async function openUntilUsable(page: Page, url: string): Promise<Usable> {
   await page.addInitScript(READY_PROBE);
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
-    timeout: 30_000,
+  await page.waitForFunction(
+    () => {
+      const w = window as { __readyAt?: number; __focusAt?: number };
+      return w.__readyAt !== undefined && (w.__focusAt !== undefined || !document.querySelector('input'));
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { __readyAt: number; __focusAt?: number };
+    return w.__focusAt === undefined ? { ready: w.__readyAt } : { ready: w.__readyAt, focused: w.__focusAt };
   });
-  return page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
 }
 
 /** The size of a file compressed as a web server typically does (gzip, default level). */

@@ -27,7 +27,7 @@ import {
 import type { AppContainer } from './core/app_container';
 import { DesktopHost } from './features/desktop/desktop_host';
 import { LoginScreen } from './features/login/login_screen';
-import { releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
+import { afterNextPaint, releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
 import { hasPageSplash, removePageSplash } from './page_splash';
@@ -38,10 +38,15 @@ type BottomPage = 'splash' | 'login' | 'shell';
 
 // The shell and the tab screens it holds are not needed to sign in, so they load apart from the
 // first bundle: fetched while the browser is idle after the first page, or at once when needed.
+// With the shell come its tab screens' code, so that a sign-in draws the tabs without waiting for each
+// screen's code.
 const loadShell = () => import('./features/shell/app_shell');
 const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
 
-const fetchShell = () => void loadShell().catch(() => {});
+const fetchShell = () =>
+  void loadShell()
+    .then((module) => module.preloadTabScreens())
+    .catch(() => {});
 
 /**
  * Fetches the shell before it is needed without slowing the page in front: on the sign-in screen once
@@ -56,13 +61,18 @@ function prefetchShell(bottom: BottomPage): (() => void) | undefined {
   if (bottom !== 'login') return undefined;
   let live = true;
   let cancelIdle = () => {};
-  const fontsReady =
-    typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
-  void fontsReady.then(() => {
-    if (live) cancelIdle = whenIdle(fetchShell);
+  // Reading the fonts' readiness makes the browser resolve the page's styles: asked inside the
+  // first commit, it would force that pass before the first frame, so it waits for the frame.
+  const cancelFrame = afterNextPaint(() => {
+    const fontsReady =
+      typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
+    void fontsReady.then(() => {
+      if (live) cancelIdle = whenIdle(fetchShell);
+    });
   });
   return () => {
     live = false;
+    cancelFrame();
     cancelIdle();
   };
 }

@@ -4,6 +4,7 @@
 // when the run is over, whether it finished or failed.
 
 import { createServer as createNetServer } from 'node:net';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -196,4 +197,33 @@ export async function withBuiltApp<T>(options: ServeOptions, run: (app: BuiltApp
   return withServedBuilds([outDir], options, ({ bases, ...served }) =>
     run({ outDir, bundles, base: bases[0], ...served }),
   );
+}
+
+/** One line of a table of figures by CPU rate: a value for each rate, and the goal it is held to. */
+export interface RateRow {
+  label: string;
+  /** The figure at each rate, in the order of `cpuRates()`. */
+  values: readonly number[];
+  unit: 'ms' | '×';
+  /** What the figure is held to, as printed (for example "≤ 1,000 ms at 4x"); absent when none. */
+  goal?: string;
+}
+
+/** Prints figures with one column for each CPU rate, so 1x and the slowed rate read side by side. */
+export function printRateTable(rates: readonly number[], rows: readonly RateRow[]): void {
+  const width = Math.max(...rows.map((row) => row.label.length));
+  const cell = (value: number, unit: RateRow['unit']) =>
+    (unit === 'ms' ? `${value.toFixed(0)} ms` : `${value.toFixed(2)} ×`).padStart(11);
+  console.log(`  ${''.padEnd(width)} ${rates.map((rate) => `${rate}x CPU`.padStart(11)).join('')}   goal`);
+  for (const row of rows) {
+    const cells = row.values.map((value) => cell(value, row.unit)).join('');
+    console.log(`  ${row.label.padEnd(width)} ${cells}   ${row.goal ?? ''}`);
+  }
+}
+
+/** The machine's load averages over 1, 5 and 15 minutes, printed beside a figure from a shared machine. */
+export function loadAverage(): string {
+  return loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 }

@@ -68,6 +68,20 @@ export function memoryPreferences(initial: Record<string, string | boolean> = {}
   );
 }
 
+/**
+ * Makes the browser load the page's localStorage now. Its first use loads the stored values from the
+ * browser at once, which the start sequence would otherwise wait for; start-up calls this from its
+ * early script, while the app's own scripts are still arriving. A storage that refuses access is left
+ * for the start sequence, which then keeps the preferences in memory.
+ */
+export function beginOpeningPreferences(): void {
+  try {
+    void globalThis.localStorage?.length;
+  } catch {
+    // openPreferences meets the same refusal and falls back
+  }
+}
+
 /** Opens the store the app uses in this environment. */
 export async function openPreferences(): Promise<Preferences> {
   return typeof globalThis.localStorage === 'undefined' ? memoryPreferences() : localStoragePreferences();

@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failure, renderApp, signInAnswer, type TestApp, testApp } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
 import { en } from '../../l10n/generated/en';
+import { renderScreen } from '../feature_test_support';
+import { LoginScreen } from './login_screen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function signInScreen(app: TestApp = testApp()): Promise<TestApp> {
   renderApp(app);
@@ -96,6 +101,48 @@ describe('modes and input checks', () => {
     expect(screen.getByTestId('login-submit').textContent).toBe(en.actionCreateAccount);
     expect(screen.getByTestId('login-forgot-password').hasAttribute('disabled')).toBe(true);
     expect(screen.getByTestId('login-toggle-register').textContent).toBe(en.toggleToLogin);
+  });
+});
+
+describe('focus', () => {
+  it('focuses the card field once the first frame is out, and at once when its mode is shown again', async () => {
+    // Frames run only when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    renderScreen(testApp(), <LoginScreen />);
+    const cardField = screen.getByTestId('login-rfid');
+    expect(document.activeElement).not.toBe(cardField);
+
+    act(() => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+    });
+    await waitFor(() => expect(document.activeElement).toBe(cardField));
+
+    click('login-mode-password');
+    click('login-mode-rfid');
+    expect(document.activeElement).toBe(screen.getByTestId('login-rfid'));
+  });
+});
+
+describe('other modes', () => {
+  it('are built hidden once the screen is idle, take no focus, and a tap shows the built field focused', async () => {
+    await signInScreen();
+    const cardField = screen.getByTestId('login-rfid');
+    await waitFor(() => expect(document.activeElement).toBe(cardField));
+    const emailField = await screen.findByTestId('login-email');
+    expect(emailField.closest('form')?.hidden).toBe(true);
+    expect(document.activeElement).toBe(cardField);
+    // One submit button answers to its test id: the shown form's.
+    expect(screen.getAllByTestId('login-submit')).toHaveLength(1);
+
+    type('login-rfid', 'OVK-1');
+    click('login-mode-email');
+    expect(screen.getByTestId('login-email')).toBe(emailField);
+    expect(emailField.closest('form')?.hidden).toBe(false);
+    expect(cardField.closest('form')?.hidden).toBe(true);
+    expect(document.activeElement).toBe(emailField);
+    click('login-mode-rfid');
+    expect((screen.getByTestId('login-rfid') as HTMLInputElement).value).toBe('OVK-1');
   });
 });
 

@@ -13,9 +13,11 @@ import {
   type FormEvent,
   type KeyboardEvent,
   lazy,
+  memo,
   type ReactNode,
   type RefObject,
   Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -33,6 +35,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { secureCardApiMessage } from '../secure_card/secure_card_messages';
 import { useOvkDialogs } from '../widgets/dialog_host';
 import { MaxWidthBody } from '../widgets/max_width_body';
+import { afterNextPaint, whenIdle } from '../widgets/on_demand';
 import { useOvkSheet } from '../widgets/sheet';
 import { RevealAdornment, TextField } from '../widgets/text_field';
 import { useNfcAvailable } from '../widgets/use_nfc_available';
@@ -89,6 +92,7 @@ export function LoginScreen() {
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const rfidField = useRef<HTMLInputElement>(null);
+  const emailField = useRef<HTMLInputElement>(null);
   const emailPasswordField = useRef<HTMLInputElement>(null);
   const masterPasswordField = useRef<HTMLInputElement>(null);
 
@@ -239,33 +243,55 @@ export function LoginScreen() {
     setBusy(false);
   };
 
+  // The shown mode's first field takes the focus (the card field; the e-mail field in its form), but
+  // only after the screen's first frame: focusing inside the first commit would force a style and
+  // layout pass and a second render before anything shows. Once that frame is out, it is focused
+  // whenever its mode is shown. A prepared form that is not shown never takes it.
+  const shownMode = useRef(mode);
+  shownMode.current = mode;
+  const firstFrameOut = useRef(false);
+  const focusFieldOf = useCallback((shownNow: LoginMode) => {
+    const field = shownNow === 'rfid' ? rfidField : shownNow === 'email' ? emailField : null;
+    field?.current?.focus();
+  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        firstFrameOut.current = true;
+        focusFieldOf(shownMode.current);
+      }),
+    [focusFieldOf],
+  );
   useEffect(() => {
-    if (mode === 'rfid') rfidField.current?.focus();
-  }, [mode]);
+    if (firstFrameOut.current) focusFieldOf(mode);
+  }, [mode, focusFieldOf]);
 
-  // Every form's submit turns into a small spinner while a request runs.
-  const submitButton = (label: string): ReactNode => (
-    <Button
-      type="submit"
-      variant="contained"
-      size="large"
-      fullWidth
-      disabled={busy}
-      data-testid="login-submit"
-    >
-      {busy ? <CircularProgress size={20} color="inherit" data-testid="login-busy" /> : label}
-    </Button>
-  );
+  // The forms of the modes not shown are built, hidden, once the screen is idle, so the first tap on
+  // another mode only shows a form instead of building its fields. The forms stay built from then on;
+  // their handlers keep one identity, so a tap re-renders only the form it hides and the one it shows.
+  // A hidden form is handed no busy state (it takes it when shown), so a request re-renders one form.
+  const [prepared, setPrepared] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setPrepared(true))), []);
+  const built = (m: LoginMode) => m === mode || (prepared && modes.includes(m));
 
-  // One obscure flag serves both password fields, as they never show together.
-  const eyeButton = () => (
-    <RevealAdornment obscured={obscure} onToggle={() => setObscure(!obscure)} testId="login-toggle-obscure" />
+  const latestSubmit = useRef(submit);
+  latestSubmit.current = submit;
+  const onSubmit = useCallback(
+    (which: LoginMode, event?: FormEvent) => latestSubmit.current(which, event),
+    [],
   );
-  const leadingIcon = (name: string) => (
-    <InputAdornment position="start">
-      <PictosetIcon name={name} size={20} mode={PictosetMode.outline} color={colors.textMuted} />
-    </InputAdornment>
-  );
+  const latestForgot = useRef(forgotPassword);
+  latestForgot.current = forgotPassword;
+  const onForgotPassword = useCallback(() => latestForgot.current(), []);
+  const latestReadNfc = useRef(readNfc);
+  latestReadNfc.current = readNfc;
+  const onReadNfc = useCallback(() => void latestReadNfc.current(), []);
+  const onToggleObscure = useCallback(() => setObscure((value) => !value), []);
+  const onToggleRegistering = useCallback(() => {
+    setRegistering((value) => !value);
+    setError(null);
+    setInfo(null);
+  }, []);
 
   return (
     <Box
@@ -342,151 +368,59 @@ export function LoginScreen() {
             </Box>
           )}
 
-          {mode === 'nfc' && (
+          {built('nfc') && (
             <NfcModeContent
-              busy={busy}
+              shown={mode === 'nfc'}
+              busy={mode === 'nfc' && busy}
               reading={reading}
-              onRead={() => void readNfc()}
-              texts={{
-                instructions: l10n.nfcInstructions,
-                read: l10n.nfcReadButton,
-                cancel: l10n.cancel,
-                helpExisting: l10n.nfcHelpExistingAccount,
-                help125: l10n.nfc125kHzHelp,
-              }}
+              onRead={onReadNfc}
+              l10n={l10n}
             />
           )}
-
-          {mode === 'email' && (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => submit('email', e)}
-              sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-            >
-              <TextField
-                label={l10n.emailLabel}
-                type="email"
-                autoFocus
-                value={email}
-                onChange={(e) => setEmail(e.target.value)}
-                onKeyDown={(e) => moveOnEnter(e, emailPasswordField)}
-                slotProps={{
-                  htmlInput: {
-                    'data-testid': 'login-email',
-                    autoComplete: 'email',
-                    inputMode: 'email',
-                    enterKeyHint: 'next',
-                  },
-                  input: { startAdornment: leadingIcon('mail') },
-                }}
-              />
-              <TextField
-                label={l10n.accountPasswordLabel}
-                type={obscure ? 'password' : 'text'}
-                inputRef={emailPasswordField}
-                value={password}
-                onChange={(e) => setPassword(e.target.value)}
-                slotProps={{
-                  htmlInput: {
-                    'data-testid': 'login-password',
-                    autoComplete: registering ? 'new-password' : 'current-password',
-                    enterKeyHint: 'done',
-                  },
-                  input: {
-                    startAdornment: leadingIcon('key-round'),
-                    endAdornment: eyeButton(),
-                  },
-                }}
-              />
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Button
-                  variant="text"
-                  size="small"
-                  disabled={busy || registering}
-                  onClick={forgotPassword}
-                  data-testid="login-forgot-password"
-                >
-                  {l10n.forgotPasswordLink}
-                </Button>
-              </Box>
-              {submitButton(registering ? l10n.actionCreateAccount : l10n.actionSignIn)}
-              <Button
-                variant="text"
-                onClick={() => {
-                  setRegistering(!registering);
-                  setError(null);
-                  setInfo(null);
-                }}
-                data-testid="login-toggle-register"
-              >
-                {registering ? l10n.toggleToLogin : l10n.toggleToRegister}
-              </Button>
-            </Box>
+          {built('email') && (
+            <EmailForm
+              shown={mode === 'email'}
+              l10n={l10n}
+              email={email}
+              password={password}
+              obscure={obscure}
+              busy={mode === 'email' && busy}
+              registering={registering}
+              emailField={emailField}
+              passwordField={emailPasswordField}
+              setEmail={setEmail}
+              setPassword={setPassword}
+              onToggleObscure={onToggleObscure}
+              onToggleRegistering={onToggleRegistering}
+              onForgotPassword={onForgotPassword}
+              onSubmit={onSubmit}
+            />
           )}
-
-          {mode === 'rfid' && (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => submit('rfid', e)}
-              sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-            >
-              <TextField
-                label={l10n.rfidLabel}
-                value={rfidId}
-                inputRef={rfidField}
-                onChange={(e) => setRfidId(e.target.value)}
-                slotProps={{
-                  htmlInput: { 'data-testid': 'login-rfid', autoComplete: 'off', enterKeyHint: 'done' },
-                  input: { startAdornment: leadingIcon('nfc') },
-                }}
-              />
-              {submitButton(l10n.signInButton)}
-            </Box>
+          {built('rfid') && (
+            <CardIdForm
+              shown={mode === 'rfid'}
+              l10n={l10n}
+              rfidId={rfidId}
+              busy={mode === 'rfid' && busy}
+              rfidField={rfidField}
+              setRfidId={setRfidId}
+              onSubmit={onSubmit}
+            />
           )}
-
-          {mode === 'password' && (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => submit('password', e)}
-              sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-            >
-              <TextField
-                label={l10n.rfidLabel}
-                value={passwordRfidId}
-                onChange={(e) => setPasswordRfidId(e.target.value)}
-                onKeyDown={(e) => moveOnEnter(e, masterPasswordField)}
-                slotProps={{
-                  htmlInput: {
-                    'data-testid': 'login-password-rfid',
-                    autoComplete: 'off',
-                    enterKeyHint: 'next',
-                  },
-                  input: { startAdornment: leadingIcon('nfc') },
-                }}
-              />
-              <TextField
-                label={l10n.masterPasswordLabel}
-                type={obscure ? 'password' : 'text'}
-                inputRef={masterPasswordField}
-                value={masterPassword}
-                onChange={(e) => setMasterPassword(e.target.value)}
-                slotProps={{
-                  htmlInput: {
-                    'data-testid': 'login-master-password',
-                    autoComplete: 'current-password',
-                    enterKeyHint: 'done',
-                  },
-                  input: {
-                    startAdornment: leadingIcon('key-round'),
-                    endAdornment: eyeButton(),
-                  },
-                }}
-              />
-              {submitButton(l10n.signInButton)}
-            </Box>
+          {built('password') && (
+            <MasterPasswordForm
+              shown={mode === 'password'}
+              l10n={l10n}
+              rfidId={passwordRfidId}
+              masterPassword={masterPassword}
+              obscure={obscure}
+              busy={mode === 'password' && busy}
+              masterPasswordField={masterPasswordField}
+              setRfidId={setPasswordRfidId}
+              setMasterPassword={setMasterPassword}
+              onToggleObscure={onToggleObscure}
+              onSubmit={onSubmit}
+            />
           )}
         </Box>
       </MaxWidthBody>
@@ -501,28 +435,254 @@ function moveOnEnter(event: KeyboardEvent, next: RefObject<HTMLInputElement | nu
   next.current?.focus();
 }
 
-interface NfcModeTexts {
-  instructions: string;
-  read: string;
-  cancel: string;
-  helpExisting: string;
-  help125: string;
+type L10n = ReturnType<typeof useL10n>;
+type Submit = (which: LoginMode, event?: FormEvent) => void;
+type TextSetter = (value: string) => void;
+
+/** One mode's form: laid out while shown, built but hidden (out of reach and of the focus) otherwise. */
+function ModeForm({
+  shown,
+  mode,
+  onSubmit,
+  children,
+}: {
+  shown: boolean;
+  mode: LoginMode;
+  onSubmit: Submit;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      hidden={!shown}
+      onSubmit={(event: FormEvent) => onSubmit(mode, event)}
+      sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', gap: 2 }}
+    >
+      {children}
+    </Box>
+  );
 }
 
-function NfcModeContent({
+/**
+ * Every form's submit turns into a small spinner while a request runs. Only the shown form's button
+ * carries the test ids, so a hidden form's never stands in for it.
+ */
+function SubmitButton({ shown, busy, label }: { shown: boolean; busy: boolean; label: string }) {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      size="large"
+      fullWidth
+      disabled={busy}
+      data-testid={shown ? 'login-submit' : undefined}
+    >
+      {busy ? (
+        <CircularProgress size={20} color="inherit" data-testid={shown ? 'login-busy' : undefined} />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}
+
+function LeadingIcon({ name }: { name: string }) {
+  const colors = useOvkColors();
+  return (
+    <InputAdornment position="start">
+      <PictosetIcon name={name} size={20} mode={PictosetMode.outline} color={colors.textMuted} />
+    </InputAdornment>
+  );
+}
+
+// One obscure flag serves both password fields, as they never show together.
+function eyeButton(shown: boolean, obscure: boolean, onToggle: () => void): ReactNode {
+  return (
+    <RevealAdornment
+      obscured={obscure}
+      onToggle={onToggle}
+      testId={shown ? 'login-toggle-obscure' : undefined}
+    />
+  );
+}
+
+const EmailForm = memo(function EmailForm(props: {
+  shown: boolean;
+  l10n: L10n;
+  email: string;
+  password: string;
+  obscure: boolean;
+  busy: boolean;
+  registering: boolean;
+  emailField: RefObject<HTMLInputElement | null>;
+  passwordField: RefObject<HTMLInputElement | null>;
+  setEmail: TextSetter;
+  setPassword: TextSetter;
+  onToggleObscure(): void;
+  onToggleRegistering(): void;
+  onForgotPassword(): void;
+  onSubmit: Submit;
+}) {
+  const { shown, l10n, busy, registering } = props;
+  return (
+    <ModeForm shown={shown} mode="email" onSubmit={props.onSubmit}>
+      <TextField
+        label={l10n.emailLabel}
+        type="email"
+        inputRef={props.emailField}
+        value={props.email}
+        onChange={(e) => props.setEmail(e.target.value)}
+        onKeyDown={(e) => moveOnEnter(e, props.passwordField)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'login-email',
+            autoComplete: 'email',
+            inputMode: 'email',
+            enterKeyHint: 'next',
+          },
+          input: { startAdornment: <LeadingIcon name="mail" /> },
+        }}
+      />
+      <TextField
+        label={l10n.accountPasswordLabel}
+        type={props.obscure ? 'password' : 'text'}
+        inputRef={props.passwordField}
+        value={props.password}
+        onChange={(e) => props.setPassword(e.target.value)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'login-password',
+            autoComplete: registering ? 'new-password' : 'current-password',
+            enterKeyHint: 'done',
+          },
+          input: {
+            startAdornment: <LeadingIcon name="key-round" />,
+            endAdornment: eyeButton(shown, props.obscure, props.onToggleObscure),
+          },
+        }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          variant="text"
+          size="small"
+          disabled={busy || registering}
+          onClick={props.onForgotPassword}
+          data-testid="login-forgot-password"
+        >
+          {l10n.forgotPasswordLink}
+        </Button>
+      </Box>
+      <SubmitButton
+        shown={shown}
+        busy={busy}
+        label={registering ? l10n.actionCreateAccount : l10n.actionSignIn}
+      />
+      <Button variant="text" onClick={props.onToggleRegistering} data-testid="login-toggle-register">
+        {registering ? l10n.toggleToLogin : l10n.toggleToRegister}
+      </Button>
+    </ModeForm>
+  );
+});
+
+const CardIdForm = memo(function CardIdForm(props: {
+  shown: boolean;
+  l10n: L10n;
+  rfidId: string;
+  busy: boolean;
+  rfidField: RefObject<HTMLInputElement | null>;
+  setRfidId: TextSetter;
+  onSubmit: Submit;
+}) {
+  return (
+    <ModeForm shown={props.shown} mode="rfid" onSubmit={props.onSubmit}>
+      <TextField
+        label={props.l10n.rfidLabel}
+        value={props.rfidId}
+        inputRef={props.rfidField}
+        onChange={(e) => props.setRfidId(e.target.value)}
+        slotProps={{
+          htmlInput: { 'data-testid': 'login-rfid', autoComplete: 'off', enterKeyHint: 'done' },
+          input: { startAdornment: <LeadingIcon name="nfc" /> },
+        }}
+      />
+      <SubmitButton shown={props.shown} busy={props.busy} label={props.l10n.signInButton} />
+    </ModeForm>
+  );
+});
+
+const MasterPasswordForm = memo(function MasterPasswordForm(props: {
+  shown: boolean;
+  l10n: L10n;
+  rfidId: string;
+  masterPassword: string;
+  obscure: boolean;
+  busy: boolean;
+  masterPasswordField: RefObject<HTMLInputElement | null>;
+  setRfidId: TextSetter;
+  setMasterPassword: TextSetter;
+  onToggleObscure(): void;
+  onSubmit: Submit;
+}) {
+  const { shown, l10n } = props;
+  return (
+    <ModeForm shown={shown} mode="password" onSubmit={props.onSubmit}>
+      <TextField
+        label={l10n.rfidLabel}
+        value={props.rfidId}
+        onChange={(e) => props.setRfidId(e.target.value)}
+        onKeyDown={(e) => moveOnEnter(e, props.masterPasswordField)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'login-password-rfid',
+            autoComplete: 'off',
+            enterKeyHint: 'next',
+          },
+          input: { startAdornment: <LeadingIcon name="nfc" /> },
+        }}
+      />
+      <TextField
+        label={l10n.masterPasswordLabel}
+        type={props.obscure ? 'password' : 'text'}
+        inputRef={props.masterPasswordField}
+        value={props.masterPassword}
+        onChange={(e) => props.setMasterPassword(e.target.value)}
+        slotProps={{
+          htmlInput: {
+            'data-testid': 'login-master-password',
+            autoComplete: 'current-password',
+            enterKeyHint: 'done',
+          },
+          input: {
+            startAdornment: <LeadingIcon name="key-round" />,
+            endAdornment: eyeButton(shown, props.obscure, props.onToggleObscure),
+          },
+        }}
+      />
+      <SubmitButton shown={shown} busy={props.busy} label={l10n.signInButton} />
+    </ModeForm>
+  );
+});
+
+const NfcModeContent = memo(function NfcModeContent({
+  shown,
   busy,
   reading,
   onRead,
-  texts,
+  l10n,
 }: {
+  shown: boolean;
   busy: boolean;
   reading: boolean;
   onRead(): void;
-  texts: NfcModeTexts;
+  l10n: L10n;
 }) {
   const colors = useOvkColors();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 }}>
+    <Box
+      hidden={!shown}
+      sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 }}
+    >
       <Box
         sx={{
           width: 112,
@@ -537,7 +697,7 @@ function NfcModeContent({
       >
         <PictosetIcon name="nfc" size={48} mode={PictosetMode.outline} color={colors.primary} />
       </Box>
-      <Typography sx={{ textAlign: 'center' }}>{texts.instructions}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>{l10n.nfcInstructions}</Typography>
       <Button
         variant="contained"
         size="large"
@@ -552,21 +712,21 @@ function NfcModeContent({
       >
         {reading ? (
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
-            <CircularProgress size={18} color="inherit" aria-label={texts.instructions} />
-            {texts.cancel}
+            <CircularProgress size={18} color="inherit" aria-label={l10n.nfcInstructions} />
+            {l10n.cancel}
           </Box>
         ) : busy ? (
           <CircularProgress size={20} color="inherit" />
         ) : (
-          texts.read
+          l10n.nfcReadButton
         )}
       </Button>
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {texts.helpExisting}
+        {l10n.nfcHelpExistingAccount}
       </Typography>
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {texts.help125}
+        {l10n.nfc125kHzHelp}
       </Typography>
     </Box>
   );
-}
+});

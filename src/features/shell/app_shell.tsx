@@ -16,6 +16,8 @@ import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
 
+export { preloadTabScreens } from './shell_tabs';
+
 export function AppShell() {
   const container = useAppContainer();
   const storeTab = useVanillaStore(container.currentTab);

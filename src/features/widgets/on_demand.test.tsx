@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdIdleLoads, releaseIdleLoads, useOnDemandModule, whenIdle } from './on_demand';
+import { holdIdleLoads, loadedApart, releaseIdleLoads, useOnDemandModule, whenIdle } from './on_demand';
 
 function Probe({ load, needed }: { load: () => Promise<string>; needed: boolean }) {
   return <p data-testid="probe">{useOnDemandModule(load, needed) ?? 'none'}</p>;
@@ -98,5 +99,43 @@ describe('a start-up hold on idle loads', () => {
     releaseIdleLoads();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+/** A component with state of its own, to see whether it was remounted. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid="probe" onClick={() => setCount(count + 1)}>
+      {`${label} ${count}`}
+    </button>
+  );
+}
+
+describe('loadedApart', () => {
+  const inSuspense = (content: ReactNode) => (
+    <Suspense fallback={<p data-testid="fallback" />}>{content}</Suspense>
+  );
+
+  it('draws in the first commit once preloaded, without a fallback', async () => {
+    const apart = loadedApart(async () => Counter);
+    await apart.preload();
+    const { container } = render(inSuspense(<apart.Component label="ready" />));
+    expect(shown(container)).toBe('ready 0');
+    expect(container.querySelector('[data-testid="fallback"]')).toBeNull();
+  });
+
+  it('suspends until its code arrives, and keeps its state when a preload lands later', async () => {
+    let arrive: (component: typeof Counter) => void = () => {};
+    const code = new Promise<typeof Counter>((resolve) => (arrive = resolve));
+    const apart = loadedApart(() => code);
+    const { container, rerender } = render(inSuspense(<apart.Component label="late" />));
+    expect(container.querySelector('[data-testid="fallback"]')).not.toBeNull();
+    await act(async () => arrive(Counter));
+    expect(shown(container)).toBe('late 0');
+    act(() => (container.querySelector('[data-testid="probe"]') as HTMLButtonElement).click());
+    await act(async () => apart.preload());
+    rerender(inSuspense(<apart.Component label="late" />));
+    expect(shown(container)).toBe('late 1');
   });
 });

@@ -1,6 +1,6 @@
 // Code that the first screen does not draw is loaded when first needed, or earlier while the browser
 // has nothing else to do, and used without a Suspense boundary (which would hold the reveal back).
-import { useEffect, useState } from 'react';
+import { type ComponentType, createElement, lazy, useEffect, useState } from 'react';
 
 // Start-up holds idle loads back until its first page is shown: the idle moments before it fall
 // between start-up steps (the stored session being read), and code loaded in them would compete with
@@ -49,6 +49,27 @@ export function whenIdle(run: () => void): () => void {
   };
 }
 
+/**
+ * Runs `run` once the next frame is out: a task posted from that frame's callback runs after its
+ * paint. Work that must not hold a first frame back (a focus, which forces a style and layout pass)
+ * waits for it this way. Gives the cancel function.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A page in the background draws no frames; there the work goes ahead in a task of its own.
+  if (typeof requestAnimationFrame !== 'function' || globalThis.document?.visibilityState === 'hidden') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const retryMs = 1_000;
 
 /**
@@ -79,4 +100,27 @@ export function useOnDemandModule<T>(load: () => Promise<T>, needed: boolean): T
     };
   }, [load, needed, loaded, attempt]);
   return loaded;
+}
+
+/**
+ * A component whose code loads apart: `preload` fetches it ahead, and where the code is in by the
+ * first render it draws at once, instead of suspending (which puts a fallback on screen for a task of
+ * its own). Where it is not, it suspends like a lazy component until the code arrives.
+ */
+export function loadedApart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Component: ComponentType<P>; preload(): Promise<void> } {
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+    });
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, as lazy() is
+  function LoadedApart(props: P) {
+    // Chosen once, so the component is never remounted when its code arrives later.
+    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? (Lazy as unknown as ComponentType<P>));
+    return createElement(Chosen, props);
+  }
+  return { Component: LoadedApart, preload };
 }

@@ -116,7 +116,7 @@ export function RevealAdornment({
 }: {
   obscured: boolean;
   onToggle(): void;
-  testId: string;
+  testId?: string;
 }) {
   const l10n = useL10n();
   return (
