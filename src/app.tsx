@@ -248,11 +248,14 @@ export function PageStack({ children }: { children: ReactNode }) {
   // When pages close, focus goes back to what opened the lowest of them, now that its layer is live
   // again; unless focus has already gone somewhere else that is still on screen (a sheet, say).
   const shownPages = useRef(pages);
+  const depthListeners = useRef(new Set<() => void>());
   useLayoutEffect(() => {
     const closed = shownPages.current.filter((page) => !pages.includes(page));
+    const depthChanged = shownPages.current.length !== pages.length;
     shownPages.current = pages;
     const opener = closed[0]?.opener;
     if (opener?.isConnected && focusedElement() === null) opener.focus({ preventScroll: true });
+    if (depthChanged) for (const listener of [...depthListeners.current]) listener();
   }, [pages]);
 
   // One navigator for the stack's life: every screen under a page holds it, the shell's included, and
@@ -263,6 +266,10 @@ export function PageStack({ children }: { children: ReactNode }) {
       pop,
       get depth() {
         return pagesRef.current.length;
+      },
+      onDepthChange(listener: () => void) {
+        depthListeners.current.add(listener);
+        return () => depthListeners.current.delete(listener);
       },
     }),
     [push, pop],

@@ -41,6 +41,11 @@ export interface PageNavigator {
   pop(): void;
   /** How many pages are above the bottom page. */
   readonly depth: number;
+  /**
+   * Calls `listener` after each change of `depth`, once the pages are on screen; gives the unsubscribe.
+   * For what must follow the stack without re-rendering the screens under it.
+   */
+  onDepthChange(listener: () => void): () => void;
 }
 
 export const PageNavigatorContext = createContext<PageNavigator | null>(null);

@@ -73,24 +73,32 @@ export function useOvkSnackbar(): OvkSnackbar {
  */
 export function useSnackbarClearance(): RefCallback<HTMLElement> {
   const setClearance = useContext(ClearanceContext);
-  const covered = (useContext(PageNavigatorContext)?.depth ?? 0) > 0;
+  const navigator = useContext(PageNavigatorContext);
   const [bar, setBar] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (setClearance === null || bar === null || covered) return;
-    // From the bar's top edge to the foot of the screen: the bar, its margin and the safe area.
+    if (setClearance === null || bar === null) return;
+    // From the bar's top edge to the foot of the screen: the bar, its margin and the safe area. While
+    // a page covers the bar, nothing is cleared. The stack is followed without re-rendering the
+    // screen that holds the bar.
     const measure = () => {
+      if ((navigator?.depth ?? 0) > 0) {
+        setClearance(0);
+        return;
+      }
       const box = bar.getBoundingClientRect();
       setClearance(box.height === 0 ? 0 : Math.max(0, Math.ceil(window.innerHeight - box.top)));
     };
     measure();
+    const stopFollowing = navigator?.onDepthChange(measure);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(bar);
     window.addEventListener('resize', measure);
     return () => {
+      stopFollowing?.();
       observer?.disconnect();
       window.removeEventListener('resize', measure);
       setClearance(0);
     };
-  }, [setClearance, bar, covered]);
+  }, [setClearance, bar, navigator]);
   return setBar;
 }
