@@ -30,6 +30,7 @@ import { LoginScreen } from './features/login/login_screen';
 import { afterNextPaint, releaseIdleLoads, whenIdle } from './features/widgets/on_demand';
 import { OvkOverlayHosts } from './features/widgets/overlay_hosts';
 import { L10nProvider, useAppLanguage, useL10n, useTextDirection } from './l10n/l10n_context';
+import { ignoreFailure } from './lib/ignore_failure';
 import { hasPageSplash, removePageSplash } from './page_splash';
 import { OvkThemeProvider } from './theme/ovk_theme_provider';
 import { useDeviceDark } from './theme/use_device_dark';
@@ -46,7 +47,7 @@ const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppS
 const fetchShell = () =>
   void loadShell()
     .then((module) => module.preloadTabScreens())
-    .catch(() => {});
+    .catch(ignoreFailure('a chunk that fails here is loaded again when the shell is shown'));
 
 /**
  * Fetches the shell before it is needed without slowing the page in front: on the sign-in screen once

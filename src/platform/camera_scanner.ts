@@ -3,6 +3,7 @@
 // BarcodeDetector where it knows QR codes, else with a WebAssembly decoder served from our origin.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ignoreFailure } from '../lib/ignore_failure';
 
 export type TorchState = 'unavailable' | 'off' | 'on' | 'auto';
 
@@ -114,7 +115,9 @@ export function browserCameraScanner(loadDetector: () => Promise<Detector> = loa
         const capabilities = (track?.getCapabilities?.() ?? {}) as TorchCapabilities;
         if (video) {
           video.srcObject = media;
-          await video.play().catch(() => {});
+          await video
+            .play()
+            .catch(ignoreFailure('a video that will not play shows its poster; the scan goes on'));
         }
         state.setState({ running: true, torch: capabilities.torch ? 'off' : 'unavailable' });
         const detector = await loadDetector();

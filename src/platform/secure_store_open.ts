@@ -2,6 +2,8 @@
 // own, before the app's code has even been evaluated, and the storage takes that open over when it
 // first needs the database, so the open overlaps the evaluation instead of following it.
 
+import { ignoreFailure } from '../lib/ignore_failure';
+
 export const DB_NAME = 'ovk-secure-store';
 export const VALUES = 'values';
 export const KEYS = 'keys';
@@ -54,7 +56,7 @@ export function beginOpeningSecureStore(factory: IDBFactory | undefined = global
   if (factory === undefined || early !== null) return;
   const opening = openSecureStoreDatabase(factory);
   // Nobody may be waiting yet; a failure is seen by whoever takes the open over.
-  opening.catch(() => {});
+  opening.catch(ignoreFailure('seen by whoever takes the open over'));
   early = { factory, opening };
 }
 

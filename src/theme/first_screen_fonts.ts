@@ -3,6 +3,8 @@
 // loading (from that preload) when the first text asks for them, one frame or more after the screen is
 // there.
 
+import { ignoreFailure } from '../lib/ignore_failure';
+
 /** The weights of Inter the sign-in screen draws; the other faces load when text needs them. */
 export const FIRST_SCREEN_INTER_WEIGHTS = [400, 600] as const;
 
@@ -13,5 +15,6 @@ export function beginLoadingFirstScreenFonts(
   fonts: FontFaceSet | undefined = globalThis.document?.fonts,
 ): void {
   if (fonts === undefined) return;
-  for (const face of FIRST_SCREEN_FACES) fonts.load(face).catch(() => {});
+  for (const face of FIRST_SCREEN_FACES)
+    fonts.load(face).catch(ignoreFailure('the system font stays in place'));
 }

@@ -2,6 +2,7 @@
 // small patches that show at once and go to the service one at a time, in the order they were made.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import type { ApiClient } from '../api/api_client';
 import { isJsonObject, type JsonObject, jsonText } from '../api/json';
 import type { Session } from '../auth/session';
@@ -259,7 +260,7 @@ export class AccountSettingsController {
     this.pending.push(patch);
     this._publish();
     const next = this.queue.then(() => this.send(generation, patch));
-    this.queue = next.catch(() => {});
+    this.queue = next.catch(ignoreFailure('the failure reaches the caller of this patch, not the next one'));
     return next;
   }
 

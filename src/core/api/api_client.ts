@@ -9,6 +9,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import type { Session } from '../auth/session';
 import { ApiException } from './api_exception';
 import { isJsonObject, type JsonObject, jsonText } from './json';
@@ -239,7 +240,7 @@ export class ApiClient {
       if (!isSignInPath(path) && sent !== null && sent === current) {
         Promise.resolve()
           .then(() => this.options.onUnauthorized())
-          .catch(() => {});
+          .catch(ignoreFailure('a sign-out that fails leaves the session to the next 401'));
       }
     }
     return Promise.reject(error);

@@ -2,6 +2,7 @@
 // every sign-in way, publishes a new session in a fixed order, and signs out.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { ApiException } from '../api/api_exception';
 import type { JsonObject } from '../api/json';
 import type { NativeSessionBridge } from '../native/native_session_bridge';
@@ -245,7 +246,7 @@ export class SessionController {
   /** Runs `step` after every step already waiting its turn; a failure reaches the caller only. */
   private inTurn<T>(step: () => Promise<T>): Promise<T> {
     const run = this.turn.then(step);
-    this.turn = run.catch(() => {});
+    this.turn = run.catch(ignoreFailure('the failure reaches the caller of this step, not the next one'));
     return run;
   }
 

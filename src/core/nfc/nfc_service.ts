@@ -3,6 +3,7 @@
 // which every card command travels live here too.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PlatformException } from '../../platform/channels';
 import {
   ALL_POLLING,
@@ -100,7 +101,7 @@ class Completion<T> {
       this.rejectFn = reject;
     });
     // Nobody may be listening yet when it fails (a cancel before the wait); that is not unhandled.
-    this.promise.catch(() => {});
+    this.promise.catch(ignoreFailure('whoever waits on it sees the failure'));
   }
 
   complete(value: T): void {

@@ -16,6 +16,7 @@ import type { VaultController } from '../../core/vault/vault_controller';
 import { type VaultFields, VaultItem, VaultItemType } from '../../core/vault/vault_item';
 import { filterVault } from '../../core/vault/vault_search';
 import { vaultServices } from '../../core/vault/vault_services';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
 import { useSession } from '../widgets/use_session';
@@ -227,7 +228,7 @@ function isNewer(a: VaultItem, b: VaultItem): boolean {
 export function logUsage(container: AppContainer, itemId: string): void {
   void vaultServices(container)
     .usage.logUsage(itemId)
-    .catch(() => {});
+    .catch(ignoreFailure('a usage record that is not taken is of no concern to the user'));
 }
 
 /** The most used items, or null while loading or after a failure (the strip then takes no space). */

@@ -17,6 +17,7 @@ import type { ChipProbe } from '../../core/secure_card/records';
 import { invalidateSecureCards } from '../../core/secure_card/secure_card_holders';
 import { currentSession } from '../../core/state/session_scope';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { MaxWidthBody } from '../widgets/max_width_body';
@@ -170,7 +171,9 @@ export function FormatCardScreen({ register, probe: givenProbe = null, onClose }
 
   const discard = async () => {
     // Kept aside by the store, not lost: the record holds the card's keys.
-    await container.pendingFormatStore.discard().catch(() => {});
+    await container.pendingFormatStore
+      .discard()
+      .catch(ignoreFailure('a record that cannot be put aside stays, and the next start finds it'));
     if (shown.current) setPending(null);
   };
 

@@ -1,6 +1,7 @@
 // Which reader the browser build gets: the bridge to the native side, or, in the test build and the
 // demo, the simulated reader. The simulated code sits behind build-time flags, so no other build holds it.
 
+import { ignoreFailure } from '../../lib/ignore_failure';
 import type { NativeChannels } from '../channels';
 import { AndroidNfcReader } from './android_nfc_reader';
 import type { NfcReader } from './nfc_reader';
@@ -13,7 +14,7 @@ function lazyReader(load: () => Promise<NfcReader>): NfcReader {
     return loaded;
   };
   // Loading starts at once, so the test hook is there before the first tap is ordered.
-  void reader().catch(() => {});
+  void reader().catch(ignoreFailure('a failed load is tried again, and seen, at the first tap'));
   return {
     availability: async () => (await reader()).availability(),
     startSession: async (options) => (await reader()).startSession(options),
