@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
 import { messagesOf } from '../../core/messages/messages_area';
@@ -59,7 +59,6 @@ const LOAD_MORE_BEFORE_END_PX = 300;
 const ROW_PX = 64;
 
 export function MessagesScreen() {
-  const container = useAppContainer();
   const navigator = useNavigator();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -84,28 +83,54 @@ export function MessagesScreen() {
             </IconButton>
           </Box>
           <Box sx={{ px: '16px', pt: '8px' }}>
-            <TextField
-              fullWidth
-              size="small"
-              placeholder={l10n.search}
-              onChange={(event) => messagesOf(container).search.setState(event.target.value, true)}
-              slotProps={{
-                htmlInput: { 'aria-label': l10n.search, 'data-testid': 'messages-search' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+            <SearchField />
           </Box>
           <ChipRow />
         </MaxWidthBody>
       </Box>
       <MessagesListArea />
     </Box>
+  );
+}
+
+/**
+ * The search field shows the held search: it starts from it and follows any other writer, and every
+ * change of its text writes the whole text back. The input keeps its own text, so a keystroke renders
+ * nothing here; only the list follows it.
+ */
+function SearchField() {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const store = messagesOf(container).search;
+  const input = useRef<HTMLInputElement>(null);
+  const [initial] = useState(() => store.getState());
+  useEffect(
+    () =>
+      store.subscribe((text) => {
+        if (input.current !== null && input.current.value !== text) input.current.value = text;
+      }),
+    [store],
+  );
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={l10n.search}
+      defaultValue={initial}
+      inputRef={input}
+      onChange={(event) => store.setState(event.target.value, true)}
+      slotProps={{
+        htmlInput: { 'aria-label': l10n.search, 'data-testid': 'messages-search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PictosetIcon name="search" size={18} mode={PictosetMode.outline} color={c.textMuted} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }
 
