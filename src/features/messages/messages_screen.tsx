@@ -3,13 +3,12 @@
 // into view.
 
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { Message } from '../../core/messages/message';
 import { messagesOf } from '../../core/messages/messages_area';
@@ -17,6 +16,7 @@ import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/mess
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
+import type { OvkColors } from '../../theme/tokens';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
@@ -134,38 +134,40 @@ function SearchField() {
   );
 }
 
-/** Only the chips follow the selected chip; the header and the search field do not redraw. */
+const chipRowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  height: 44,
+  px: '16px',
+  my: '4px',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+} as const;
+
+/** The chip row itself never redraws: each chip follows only whether it is the selected one. */
 function ChipRow() {
-  const container = useAppContainer();
-  const l10n = useL10n();
-  const chip = useVanillaStore(messagesOf(container).chip);
   return (
-    <Box
-      data-testid="messages-chips"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        height: 44,
-        px: '16px',
-        my: '4px',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <Box data-testid="messages-chips" sx={chipRowSx}>
       {chips.map((def) => (
-        <Box key={def.key} data-testid={`messages-chip-${def.key}`} sx={{ display: 'contents' }}>
-          <OvkChip
-            label={def.label(l10n)}
-            icon={def.icon}
-            selected={chip === def.key}
-            onTap={() => messagesOf(container).chip.setState(def.key, true)}
-          />
-        </Box>
+        <MessageChip key={def.key} def={def} />
       ))}
     </Box>
   );
 }
+
+const MessageChip = memo(function MessageChip({ def }: { def: ChipDef }) {
+  const container = useAppContainer();
+  const l10n = useL10n();
+  const store = messagesOf(container).chip;
+  const selected = useVanillaStore(store, (chip) => chip === def.key);
+  const select = useCallback(() => store.setState(def.key, true), [store, def.key]);
+  return (
+    <div data-testid={`messages-chip-${def.key}`} style={{ display: 'contents' }}>
+      <OvkChip label={def.label(l10n)} icon={def.icon} selected={selected} onTap={select} />
+    </div>
+  );
+});
 
 function MessagesListArea() {
   const l10n = useL10n();
@@ -180,6 +182,7 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   const container = useAppContainer();
   const navigator = useNavigator();
   const c = useOvkColors();
+  const styles = rowStylesOf(c);
   const scrollRef = useRef<HTMLDivElement>(null);
   const shownCount = useRef(messages.length);
   shownCount.current = messages.length;
@@ -242,28 +245,18 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
             listStyle: 'none',
           }}
         >
-          {virtualizer.getVirtualItems().map((row) => {
-            const message = messages[row.index] as Message;
-            return (
-              <li
-                key={row.key}
-                data-index={row.index}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: ROW_PX,
-                  boxSizing: 'border-box',
-                  overflow: 'hidden',
-                  transform: `translateY(${row.start}px)`,
-                  borderBottom: row.index < messages.length - 1 ? `1px solid ${c.border}` : 'none',
-                }}
-              >
-                <MessageRow message={message} onOpen={open} />
-              </li>
-            );
-          })}
+          {virtualizer.getVirtualItems().map((row) => (
+            <li
+              key={row.key}
+              data-index={row.index}
+              style={{
+                ...(row.index < messages.length - 1 ? styles.item : styles.lastItem),
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              <MessageRow message={messages[row.index] as Message} styles={styles} onOpen={open} />
+            </li>
+          ))}
         </ul>
       </MaxWidthBody>
     </PullToRefresh>
@@ -279,101 +272,173 @@ export function messageTitle(message: Message): string {
   return message.sender ?? message.recipient ?? '—';
 }
 
-// A row is drawn with plain elements and inline styles: a list mounts a screenful of rows on every
-// filter change, and the styling system's per-element work would then take most of a frame.
-const ellipsis: CSSProperties = {
-  margin: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+// A row is drawn with plain elements and inline styles made once per colour set: a filter change
+// unmounts a screenful of rows and mounts the next, and neither the styling system's per-element work
+// nor the effects of its buttons (ripples, focus tracking) should take that frame.
+interface RowStyles {
+  item: CSSProperties;
+  lastItem: CSSProperties;
+  row: CSSProperties;
+  button: CSSProperties;
+  texts: CSSProperties;
+  title: CSSProperties;
+  unreadTitle: CSSProperties;
+  subtitle: CSSProperties;
+  end: CSSProperties;
+  time: CSSProperties;
+  marks: CSSProperties;
+  pillRoom: CSSProperties;
+  dot: CSSProperties;
+  pill: CSSProperties;
+  pillAt: CSSProperties;
+  unreadPillAt: CSSProperties;
+}
 
-function MessageRow({ message, onOpen }: { message: Message; onOpen: (message: Message) => void }) {
-  const c = useOvkColors();
+const rowStylesByColors = new WeakMap<OvkColors, RowStyles>();
+
+function rowStylesOf(c: OvkColors): RowStyles {
+  const known = rowStylesByColors.get(c);
+  if (known !== undefined) return known;
+  const ellipsis: CSSProperties = {
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  };
+  const lastItem: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: ROW_PX,
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    borderBottom: 'none',
+  };
+  const title: CSSProperties = {
+    ...ellipsis,
+    display: 'block',
+    fontSize: 15,
+    lineHeight: '22px',
+    color: c.text,
+  };
+  const pillAt: CSSProperties = { position: 'absolute', insetInlineEnd: 16, bottom: 10 };
+  const styles: RowStyles = {
+    item: { ...lastItem, borderBottom: `1px solid ${c.border}` },
+    lastItem,
+    row: { position: 'relative', display: 'flex', alignItems: 'center', height: '100%' },
+    // What a button of the toolkit resets, so the row looks as one.
+    button: {
+      position: 'relative',
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 16,
+      height: '100%',
+      padding: '0 16px',
+      margin: 0,
+      border: 0,
+      borderRadius: 0,
+      boxSizing: 'border-box',
+      background: 'transparent',
+      color: 'inherit',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      textAlign: 'start',
+      justifyContent: 'flex-start',
+    },
+    texts: { flex: 1, minWidth: 0, display: 'block' },
+    title: { ...title, fontWeight: 400 },
+    unreadTitle: { ...title, fontWeight: 700 },
+    subtitle: {
+      ...ellipsis,
+      display: 'block',
+      fontSize: 13,
+      lineHeight: '18px',
+      minHeight: 18,
+      color: c.textMuted,
+    },
+    end: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
+    time: { fontSize: 12, lineHeight: '16px', minHeight: 16, color: c.textMuted },
+    marks: { display: 'flex', alignItems: 'center', minHeight: 20 },
+    pillRoom: { visibility: 'hidden', fontSize: 12, fontWeight: 700, padding: '0 8px' },
+    dot: { marginInlineStart: 6, width: 8, height: 8, borderRadius: '50%', background: c.primary },
+    pill: {
+      display: 'inline-flex',
+      alignItems: 'center',
+      padding: '2px 8px',
+      margin: 0,
+      border: 0,
+      borderRadius: 10,
+      background: `color-mix(in srgb, ${c.otp} 15%, transparent)`,
+      color: c.otp,
+      fontSize: 12,
+      fontWeight: 700,
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+    },
+    pillAt,
+    unreadPillAt: { ...pillAt, insetInlineEnd: 30 },
+  };
+  rowStylesByColors.set(c, styles);
+  return styles;
+}
+
+const MessageRow = memo(function MessageRow({
+  message,
+  styles,
+  onOpen,
+}: {
+  message: Message;
+  styles: RowStyles;
+  onOpen: (message: Message) => void;
+}) {
   const unread = message.readAt === null;
-  const time = receiveTime(message.receivedAt);
-  const muted = c.textMuted;
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
-      <ButtonBase
+    <div style={styles.row}>
+      <button
+        type="button"
         onClick={() => onOpen(message)}
         data-testid={`message-row-${message.id}`}
         data-unread={unread}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          height: '100%',
-          padding: '0 16px',
-          textAlign: 'start',
-          justifyContent: 'flex-start',
-        }}
+        style={styles.button}
       >
         <IconCircle icon={CHANNEL_ICONS[message.channelType]} iconSize={20} size={40} />
-        <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
-          <span
-            data-part="title"
-            style={{
-              ...ellipsis,
-              display: 'block',
-              fontSize: 15,
-              lineHeight: '22px',
-              fontWeight: unread ? 700 : 400,
-              color: c.text,
-            }}
-          >
+        <span style={styles.texts}>
+          <span data-part="title" style={unread ? styles.unreadTitle : styles.title}>
             {messageTitle(message)}
           </span>
-          <span
-            data-part="subtitle"
-            style={{
-              ...ellipsis,
-              display: 'block',
-              fontSize: 13,
-              lineHeight: '18px',
-              minHeight: 18,
-              color: muted,
-            }}
-          >
+          <span data-part="subtitle" style={styles.subtitle}>
             {messageSubtitle(message)}
           </span>
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <span data-part="time" style={{ fontSize: 12, lineHeight: '16px', minHeight: 16, color: muted }}>
-            {time}
+        <span style={styles.end}>
+          <span data-part="time" style={styles.time}>
+            {receiveTime(message.receivedAt)}
           </span>
           {/* Room for the pill, which sits above the row's button so that it takes its own tap. */}
-          <span style={{ display: 'flex', alignItems: 'center', minHeight: 20 }}>
+          <span style={styles.marks}>
             {message.hasOtp && (
-              <span
-                style={{ visibility: 'hidden', fontSize: 12, fontWeight: 700, padding: '0 8px' }}
-                aria-hidden
-              >
+              <span style={styles.pillRoom} aria-hidden>
                 {message.otpCode}
               </span>
             )}
-            {unread && (
-              <span
-                data-part="unread-dot"
-                style={{
-                  marginInlineStart: 6,
-                  width: 8,
-                  height: 8,
-                  borderRadius: '50%',
-                  background: c.primary,
-                }}
-              />
-            )}
+            {unread && <span data-part="unread-dot" style={styles.dot} />}
           </span>
         </span>
-      </ButtonBase>
+      </button>
       {message.hasOtp && (
-        <div style={{ position: 'absolute', insetInlineEnd: unread ? 30 : 16, bottom: 10 }}>
-          <OtpPill code={message.otpCode as string} testId={`message-otp-${message.id}`} />
+        <div style={unread ? styles.unreadPillAt : styles.pillAt}>
+          <OtpPill
+            code={message.otpCode as string}
+            style={styles.pill}
+            testId={`message-otp-${message.id}`}
+          />
         </div>
       )}
     </div>
   );
-}
+});
