@@ -65,6 +65,14 @@ export function vaultSearchIndex(items: readonly VaultItem[]): VaultSearchIndex 
   return index;
 }
 
+function inCategory(entry: IndexedItem, category: string): boolean {
+  return category === 'favorites' ? entry.item.favorite : category === 'all' || entry.wireType === category;
+}
+
+function matches(entry: IndexedItem, query: string): boolean {
+  return query === '' || entry.texts.some((text) => text.includes(query));
+}
+
 /**
  * `filteredVaultProvider`: the items of the category in which the trimmed, lower-cased query occurs
  * in the title, username, URL or a tag; newest first, undated last.
@@ -72,11 +80,46 @@ export function vaultSearchIndex(items: readonly VaultItem[]): VaultSearchIndex 
 export function filterVault(items: readonly VaultItem[], search: string, category: string): VaultItem[] {
   const query = search.trim().toLowerCase();
   const result: VaultItem[] = [];
-  for (const entry of vaultSearchIndex(items).entries) {
-    if (category === 'favorites' ? !entry.item.favorite : category !== 'all' && entry.wireType !== category)
-      continue;
-    if (query !== '' && !entry.texts.some((text) => text.includes(query))) continue;
-    result.push(entry.item);
-  }
+  for (const entry of vaultSearchIndex(items).entries)
+    if (inCategory(entry, category) && matches(entry, query)) result.push(entry.item);
   return result;
+}
+
+export type VaultFilter = (
+  items: readonly VaultItem[],
+  search: string,
+  category: string,
+) => readonly VaultItem[];
+
+/**
+ * `filterVault` with a memory of its last answer. For the same list value and category, a query that
+ * contains the last one can only match among the last answer's items, so only those are tested (typing
+ * on narrows an ever shorter list); the same query gives the same answer. Anything else filters the
+ * whole index again.
+ */
+export function createVaultFilter(): VaultFilter {
+  let last: {
+    items: readonly VaultItem[];
+    category: string;
+    query: string;
+    entries: readonly IndexedItem[];
+    result: readonly VaultItem[];
+  } | null = null;
+  return (items, search, category) => {
+    const query = search.trim().toLowerCase();
+    const same = last !== null && last.items === items && last.category === category;
+    if (same && last?.query === query) return last.result;
+    const narrowing = same && last !== null && query.includes(last.query);
+    const candidates = narrowing && last !== null ? last.entries : vaultSearchIndex(items).entries;
+    const entries: IndexedItem[] = [];
+    const result: VaultItem[] = [];
+    for (const entry of candidates) {
+      if ((narrowing || inCategory(entry, category)) && matches(entry, query)) {
+        entries.push(entry);
+        result.push(entry.item);
+      }
+    }
+    last = { items, category, query, entries, result };
+    return result;
+  };
 }

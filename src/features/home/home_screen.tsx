@@ -17,6 +17,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { FeatureBanner } from '../widgets/feature_banner';
+import { NO_LAYOUT_ON_MOUNT, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -46,10 +47,13 @@ export { showAddItemSheet } from './add_item_sheet';
 
 const AMBER = '#F59E0B';
 
+/** The height of each kind of list entry: what each is drawn at, and where the list places it. */
 const ENTRY_HEIGHT = { strip: 210, chips: 52, empty: 240, row: 64 } as const;
 
 /** Room at the end of the list for the shell's floating bar. */
 const LIST_END_SPACE = 96;
+
+const NO_USAGE: readonly UsageEntryView[] = Object.freeze([]);
 
 export function openItemDetail(navigator: PageNavigator, itemId: string): void {
   void navigator.push<void>((close) => <ItemDetailScreen itemId={itemId} onClose={() => close(undefined)} />);
@@ -145,7 +149,7 @@ export function HomeScreen() {
             <LoadFailedState />
           </Box>
         ) : (
-          <VaultList onRefresh={refresh} scores={health} />
+          <VaultList itemCount={list.items.length} onRefresh={refresh} scores={health} />
         )}
       </Box>
     </Box>
@@ -181,12 +185,24 @@ function SearchField() {
   );
 }
 
-type ListEntry = { kind: 'strip' } | { kind: 'chips' } | { kind: 'empty' } | { kind: 'row'; item: VaultItem };
+type HeadEntry = 'strip' | 'chips';
 
+const WITH_STRIP: readonly HeadEntry[] = ['strip', 'chips'];
+const CHIPS_ONLY: readonly HeadEntry[] = ['chips'];
+
+/**
+ * The list's places: the head (the most-used strip when it has entries, and the chips), then one
+ * place per row, all of one height; with no row to show, the empty block takes the first row's place.
+ * The virtualiser is told of a place for every item of the list value, and works places out from
+ * the heights alone, so it does so once per list value and head: a keystroke only changes which item
+ * each shown place draws (the places past the result are left empty, below the list's end).
+ */
 function VaultList({
+  itemCount,
   onRefresh,
   scores,
 }: {
+  itemCount: number;
   onRefresh: () => Promise<unknown>;
   scores: ReturnType<typeof useVaultHealthView>;
 }) {
@@ -199,46 +215,19 @@ function VaultList({
     () => new Map((scores?.items ?? []).map((entry) => [entry.id, entry.score])),
     [scores],
   );
-  const hasStrip = mostUsed !== null && mostUsed.length > 0;
-  const entries = useMemo<ListEntry[]>(() => {
-    const head: ListEntry[] = hasStrip ? [{ kind: 'strip' }, { kind: 'chips' }] : [{ kind: 'chips' }];
-    if (filtered.length === 0) return [...head, { kind: 'empty' }];
-    return [...head, ...filtered.map((item): ListEntry => ({ kind: 'row', item }))];
-  }, [filtered, hasStrip]);
-
-  // The virtualiser works out every entry's place again whenever the key function changes, so both
-  // functions change only with the entries, never at a render that keeps them (a keystroke's first).
-  const estimateSize = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      return entry?.kind === 'strip'
-        ? 200
-        : entry?.kind === 'chips'
-          ? 56
-          : entry?.kind === 'empty'
-            ? 200
-            : 64;
-    },
-    [entries],
-  );
-  const getItemKey = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      if (entry?.kind === 'row') return `row-${entry.item.id ?? index}`;
-      return entry?.kind ?? index;
-    },
-    [entries],
-  );
+  const head = mostUsed !== null && mostUsed.length > 0 ? WITH_STRIP : CHIPS_ONLY;
+  const estimateSize = useCallback((index: number) => ENTRY_HEIGHT[head[index] ?? 'row'], [head]);
   const virtualizer = useVirtualizer({
-    count: entries.length,
+    count: head.length + Math.max(1, itemCount),
     getScrollElement: () => scroller.current,
     estimateSize,
-    getItemKey,
     overscan: 3,
-    paddingEnd: LIST_END_SPACE,
-    initialRect: { width: 400, height: 800 },
+    initialRect: windowRect(),
+    ...NO_LAYOUT_ON_MOUNT,
   });
   const open = useCallback((id: string) => openItemDetail(navigator, id), [navigator]);
+  const headHeight = head.reduce((sum, kind) => sum + ENTRY_HEIGHT[kind], 0);
+  const bodyHeight = filtered.length === 0 ? ENTRY_HEIGHT.empty : filtered.length * ENTRY_HEIGHT.row;
 
   return (
     <PullToRefresh
@@ -248,38 +237,45 @@ function VaultList({
       sx={{ flex: 1, minHeight: 0 }}
       data-testid="home-list"
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', maxWidth: 720, mx: 'auto' }}>
+      <Box
+        sx={{
+          height: headHeight + bodyHeight + LIST_END_SPACE,
+          position: 'relative',
+          maxWidth: 720,
+          mx: 'auto',
+        }}
+      >
         {virtualizer.getVirtualItems().map((virtual) => {
-          const entry = entries[virtual.index];
-          if (!entry) return null;
+          const kind = head[virtual.index];
+          const place = virtual.index - head.length;
+          const item = kind === undefined ? filtered[place] : undefined;
+          if (kind === undefined && item === undefined && !(place === 0 && filtered.length === 0))
+            return null;
+          const shownKind = kind ?? (item === undefined ? 'empty' : 'row');
           return (
             <div
-              key={virtual.key}
+              key={item === undefined ? shownKind : `row-${item.id ?? place}`}
               data-index={virtual.index}
               style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
-                height: ENTRY_HEIGHT[entry.kind],
+                height: ENTRY_HEIGHT[shownKind],
                 overflow: 'hidden',
                 transform: `translateY(${virtual.start}px)`,
               }}
             >
-              {entry.kind === 'strip' ? (
-                <MostUsedStrip entries={mostUsed ?? []} onOpen={open} />
-              ) : entry.kind === 'chips' ? (
+              {shownKind === 'strip' ? (
+                <MostUsedStrip entries={mostUsed ?? NO_USAGE} onOpen={open} />
+              ) : shownKind === 'chips' ? (
                 <CategoryChips />
-              ) : entry.kind === 'empty' ? (
+              ) : item === undefined ? (
                 <Box data-testid="home-empty">
                   <EmptyState icon="folder" message={l10n.emptyVault} />
                 </Box>
               ) : (
-                <VaultRow
-                  item={entry.item}
-                  score={entry.item.id ? scoreOf.get(entry.item.id) : undefined}
-                  onOpen={open}
-                />
+                <VaultRow item={item} score={item.id ? scoreOf.get(item.id) : undefined} onOpen={open} />
               )}
             </div>
           );

@@ -15,7 +15,7 @@ import {
 } from '../../core/vault/ssh_inspection';
 import type { VaultController } from '../../core/vault/vault_controller';
 import { type VaultFields, VaultItem, VaultItemType } from '../../core/vault/vault_item';
-import { filterVault } from '../../core/vault/vault_search';
+import { createVaultFilter } from '../../core/vault/vault_search';
 import { vaultServices } from '../../core/vault/vault_services';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
@@ -126,10 +126,11 @@ export function useFilteredVault(): readonly VaultItem[] {
   // The field shows each keystroke at once; the list follows as soon as the frame is free.
   const deferredSearch = useDeferredValue(search);
   const shown = useRef<readonly VaultItem[]>(NONE);
+  const [filter] = useState(createVaultFilter);
   const filtered = useMemo(() => {
-    const next = filterVault(list.items, deferredSearch, category);
+    const next = filter(list.items, deferredSearch, category);
     return sameItems(next, shown.current) ? shown.current : next;
-  }, [list.items, deferredSearch, category]);
+  }, [filter, list.items, deferredSearch, category]);
   useEffect(() => {
     shown.current = filtered;
   }, [filtered]);
