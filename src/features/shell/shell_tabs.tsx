@@ -5,8 +5,8 @@ import type { AppLocalizations } from '../../l10n/catalogue';
 
 // Each tab's screen loads after sign-in, so neither the sign-in bundle nor the shell grows.
 const HomeTab = lazy(() => import('../home/home_screen').then((m) => ({ default: m.HomeScreen })));
-const HealthScreen = lazy(() =>
-  import('../health/health_screen').then((module) => ({ default: module.HealthScreen })),
+const HealthTab = lazy(() =>
+  import('../health/health_screen').then((module) => ({ default: module.HealthTab })),
 );
 const MessagesScreen = lazy(() =>
   import('../messages/messages_screen').then((module) => ({ default: module.MessagesScreen })),
@@ -27,7 +27,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   { id: 'vault', icon: 'home', label: (l) => l.navHome, screen: HomeTab },
   { id: 'codes', icon: 'shield', label: (l) => l.navTotp, screen: TotpScreen },
-  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthScreen },
+  { id: 'health', icon: 'activity', label: (l) => l.navHealth, screen: HealthTab },
   { id: 'messages', icon: 'inbox', label: (l) => l.navMessages, screen: MessagesScreen },
   { id: 'account', icon: 'user', label: (l) => l.navAccount, screen: AccountTab },
 ];
