@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createElement, type ReactNode, useCallback, useRef } from 'react';
+import { createElement, memo, type ReactNode, useCallback, useRef } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
@@ -109,12 +109,14 @@ function useOpenItem(): (itemId: string) => void {
 /**
  * The tab as the shell holds it: its report loads as soon as it is built, while what the report is
  * drawn from (the rows and their titles over the vault list) waits until the tab is first shown.
+ * Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+ * screen follows its own holders, not the shell's render.
  */
-export function HealthTab() {
+export const HealthTab = memo(function HealthTab() {
   const container = useAppContainer();
   const shown = useVanillaStore(container.currentTab) === Tabs.health;
   return <HealthScreen shown={shown} />;
-}
+});
 
 /** The health screen; `shown` false while another tab is in front of it. */
 export function HealthScreen({ shown = true }: { shown?: boolean }) {

@@ -68,7 +68,9 @@ export function rowSubtitle(item: VaultItem): string {
   return '';
 }
 
-export function HomeScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const HomeScreen = memo(function HomeScreen() {
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -154,7 +156,7 @@ export function HomeScreen() {
       </Box>
     </Box>
   );
-}
+});
 
 /**
  * The search field; its text starts from the held search and every change writes the whole text back.

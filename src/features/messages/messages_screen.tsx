@@ -16,11 +16,12 @@ import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/mess
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
-import type { OvkColors } from '../../theme/tokens';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { IconCircle } from '../widgets/icon_circle';
+import { NO_LAYOUT_ON_MOUNT, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -57,8 +58,11 @@ const LOAD_MORE_BEFORE_END_PX = 300;
  * row: measuring forces a layout of the whole page for each row that comes into view.
  */
 const ROW_PX = 64;
+const rowHeight = () => ROW_PX;
 
-export function MessagesScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const MessagesScreen = memo(function MessagesScreen() {
   const navigator = useNavigator();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -91,7 +95,7 @@ export function MessagesScreen() {
       <MessagesListArea />
     </Box>
   );
-}
+});
 
 /**
  * The search field shows the held search: it starts from it and follows any other writer, and every
@@ -186,12 +190,16 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const shownCount = useRef(messages.length);
   shownCount.current = messages.length;
+  // Both stay the same while the messages do, so the virtualiser works places out once per list.
+  const getItemKey = useCallback((index: number) => messages[index]?.id ?? index, [messages]);
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_PX,
+    estimateSize: rowHeight,
     overscan: 3,
-    getItemKey: (index) => messages[index]?.id ?? index,
+    getItemKey,
+    initialRect: windowRect(),
+    ...NO_LAYOUT_ON_MOUNT,
   });
 
   const onScroll = useCallback(() => {
@@ -294,11 +302,7 @@ interface RowStyles {
   unreadPillAt: CSSProperties;
 }
 
-const rowStylesByColors = new WeakMap<OvkColors, RowStyles>();
-
-function rowStylesOf(c: OvkColors): RowStyles {
-  const known = rowStylesByColors.get(c);
-  if (known !== undefined) return known;
+const rowStylesOf = stylesByColors((c): RowStyles => {
   const ellipsis: CSSProperties = {
     margin: 0,
     overflow: 'hidden',
@@ -323,7 +327,7 @@ function rowStylesOf(c: OvkColors): RowStyles {
     color: c.text,
   };
   const pillAt: CSSProperties = { position: 'absolute', insetInlineEnd: 16, bottom: 10 };
-  const styles: RowStyles = {
+  return {
     item: { ...lastItem, borderBottom: `1px solid ${c.border}` },
     lastItem,
     row: { position: 'relative', display: 'flex', alignItems: 'center', height: '100%' },
@@ -383,9 +387,7 @@ function rowStylesOf(c: OvkColors): RowStyles {
     pillAt,
     unreadPillAt: { ...pillAt, insetInlineEnd: 30 },
   };
-  rowStylesByColors.set(c, styles);
-  return styles;
-}
+});
 
 const MessageRow = memo(function MessageRow({
   message,

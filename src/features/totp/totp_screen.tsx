@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
 import { twoFactorServices } from '../../core/two_factor_services';
@@ -16,6 +16,7 @@ import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { writeClipboardText } from '../widgets/clipboard';
 import { useConfirm } from '../widgets/confirm_dialog';
 import { EmptyState } from '../widgets/empty_state';
+import { NO_LAYOUT_ON_MOUNT, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useOvkSnackbar } from '../widgets/snackbar';
@@ -26,7 +27,9 @@ import { useOtpEntries } from './use_otp';
 const TILE_HEIGHT = 70;
 const TILE_GAP = 8;
 
-export function TotpScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const TotpScreen = memo(function TotpScreen() {
   const l10n = useL10n();
   const c = useOvkColors();
   const [searching, setSearching] = useState(false);
@@ -81,7 +84,7 @@ export function TotpScreen() {
       </MaxWidthBody>
     </Box>
   );
-}
+});
 
 function CodeListBody({ query }: { query: string }) {
   const l10n = useL10n();
@@ -105,7 +108,8 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
     getScrollElement: () => scroller.current,
     estimateSize: () => TILE_HEIGHT + TILE_GAP,
     overscan: 2,
-    initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
+    initialRect: windowRect(),
+    ...NO_LAYOUT_ON_MOUNT,
   });
 
   const onCopy = useCallback(

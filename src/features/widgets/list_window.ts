@@ -2,7 +2,8 @@
 // its size comes from a ResizeObserver, which reports it once the frame's own layout is done, and
 // until then the window's size stands in for it (a little more than the list's, so the first frame
 // has rows down to the bottom of the screen). A new list starts at the top, so its scroll offset is
-// known without reading it back.
+// known without reading it back. While the list is hidden (its tab is not shown) it keeps its last
+// size, so its rows stay built and showing the tab again mounts none.
 
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
 
@@ -22,7 +23,8 @@ export function observeRectWithoutLayout(
   if (!element || !Observer) return undefined;
   // The lists' scrollers have no padding, so the content box is the client box the virtualiser reads.
   const observer = new Observer(([entry]) => {
-    if (entry === undefined) return;
+    // A list in a hidden tab measures nothing: it keeps the rows it has, ready for the tab's return.
+    if (entry === undefined || entry.contentRect.height === 0) return;
     report({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
   });
   observer.observe(element, { box: 'content-box' });
