@@ -17,7 +17,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { FeatureBanner } from '../widgets/feature_banner';
-import { NO_LAYOUT_ON_MOUNT, windowRect } from '../widgets/list_window';
+import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -54,6 +54,7 @@ const ENTRY_HEIGHT = { strip: 210, chips: 52, empty: 240, row: 64 } as const;
 const LIST_END_SPACE = 96;
 
 const NO_USAGE: readonly UsageEntryView[] = Object.freeze([]);
+const listBody: CSSProperties = { position: 'relative', maxWidth: 720, margin: '0 auto' };
 
 export function openItemDetail(navigator: PageNavigator, itemId: string): void {
   void navigator.push<void>((close) => <ItemDetailScreen itemId={itemId} onClose={() => close(undefined)} />);
@@ -197,7 +198,8 @@ const CHIPS_ONLY: readonly HeadEntry[] = ['chips'];
  * place per row, all of one height; with no row to show, the empty block takes the first row's place.
  * The virtualiser is told of a place for every item of the list value, and works places out from
  * the heights alone, so it does so once per list value and head: a keystroke only changes which item
- * each shown place draws (the places past the result are left empty, below the list's end).
+ * each shown place draws (the places past the result are left empty, below the list's end). Rows are
+ * kept by place, so a new result draws new items into the rows on screen instead of replacing them.
  */
 function VaultList({
   itemCount,
@@ -219,9 +221,10 @@ function VaultList({
   );
   const head = mostUsed !== null && mostUsed.length > 0 ? WITH_STRIP : CHIPS_ONLY;
   const estimateSize = useCallback((index: number) => ENTRY_HEIGHT[head[index] ?? 'row'], [head]);
+  const getScrollElement = useScrollElementAfterFirstPaint(scroller);
   const virtualizer = useVirtualizer({
     count: head.length + Math.max(1, itemCount),
-    getScrollElement: () => scroller.current,
+    getScrollElement,
     estimateSize,
     overscan: 3,
     initialRect: windowRect(),
@@ -239,14 +242,9 @@ function VaultList({
       sx={{ flex: 1, minHeight: 0 }}
       data-testid="home-list"
     >
-      <Box
-        sx={{
-          height: headHeight + bodyHeight + LIST_END_SPACE,
-          position: 'relative',
-          maxWidth: 720,
-          mx: 'auto',
-        }}
-      >
+      {/* The height is an inline style: as a styled value each new result height would add a rule to
+          the page's style sheet, and every rule added restyles the whole page. */}
+      <div style={{ ...listBody, height: headHeight + bodyHeight + LIST_END_SPACE }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const kind = head[virtual.index];
           const place = virtual.index - head.length;
@@ -256,7 +254,7 @@ function VaultList({
           const shownKind = kind ?? (item === undefined ? 'empty' : 'row');
           return (
             <div
-              key={item === undefined ? shownKind : `row-${item.id ?? place}`}
+              key={item === undefined ? shownKind : `place-${place}`}
               data-index={virtual.index}
               style={{
                 position: 'absolute',
@@ -282,7 +280,7 @@ function VaultList({
             </div>
           );
         })}
-      </Box>
+      </div>
     </PullToRefresh>
   );
 }

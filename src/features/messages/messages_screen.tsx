@@ -21,7 +21,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { IconCircle } from '../widgets/icon_circle';
-import { NO_LAYOUT_ON_MOUNT, windowRect } from '../widgets/list_window';
+import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -192,9 +192,10 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
   shownCount.current = messages.length;
   // Both stay the same while the messages do, so the virtualiser works places out once per list.
   const getItemKey = useCallback((index: number) => messages[index]?.id ?? index, [messages]);
+  const getScrollElement = useScrollElementAfterFirstPaint(scrollRef);
   const virtualizer = useVirtualizer({
     count: messages.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement,
     estimateSize: rowHeight,
     overscan: 3,
     getItemKey,

@@ -6,6 +6,7 @@
 // size, so its rows stay built and showing the tab again mounts none.
 
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
 /** The first guess of a list's size: the window's, with nothing laid out yet. */
 export function windowRect(): Rect {
@@ -36,3 +37,26 @@ export const NO_LAYOUT_ON_MOUNT = {
   initialOffset: 0,
   observeElementRect: observeRectWithoutLayout,
 } as const;
+
+/**
+ * The list's scroll element for the virtualiser, handed over only once the list's first frame is
+ * painted: taking the element, the virtualiser writes its offset and reads back the offset and the
+ * scroll height, which in the mounting frame would force a layout of the new list. Until then it
+ * places rows from `initialRect` and `initialOffset` alone.
+ */
+export function useScrollElementAfterFirstPaint<T extends Element>(ref: RefObject<T | null>): () => T | null {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame's callback runs once that frame is out.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted]);
+  return useCallback(() => (painted ? ref.current : null), [painted, ref]);
+}
