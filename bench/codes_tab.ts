@@ -12,6 +12,7 @@ import { benchOtpEntries } from './support/otp_entries';
 import { cpuRates, flag, throttleCpu, withBuiltApp } from './support/serve_built_app';
 import {
   benchAccount,
+  figuresOf,
   loadNow,
   median,
   PAINTED_WHEN,
@@ -35,16 +36,7 @@ const APP_BAR = 56;
 const PROBE = `
   (() => {
     ${PAINTED_WHEN}
-    const figures = { open: [], floor: [] };
-    const waiters = [];
-    window.__figures = (name, count) => new Promise((resolve) => {
-      const check = () => (figures[name].length >= count ? resolve(figures[name].slice()) : waiters.push(check));
-      check();
-    });
-    const record = (name, ms) => {
-      figures[name].push(ms);
-      for (const waiter of waiters.splice(0)) waiter();
-    };
+    const record = window.__record;
     const screenful = Math.floor((innerHeight - ${APP_BAR}) / ${TILE_PITCH});
     const codesShown = () => {
       const page = document.querySelector('[data-testid="shell-tab-page-codes"]');
@@ -65,17 +57,7 @@ const PROBE = `
   })();
 `;
 
-type FigureWindow = Window & {
-  __figures(name: string, count: number): Promise<number[]>;
-  __floorTap?: boolean;
-};
-
-function figuresOf(page: Page, name: string, count: number): Promise<number[]> {
-  return page.evaluate(({ name, count }) => (window as unknown as FigureWindow).__figures(name, count), {
-    name,
-    count,
-  });
-}
+type FloorWindow = Window & { __floorTap?: boolean };
 
 interface Run {
   first: number;
@@ -92,12 +74,12 @@ async function runOnce(page: Page, base: string): Promise<Run> {
   await page.waitForTimeout(1000);
   const floorTap = async (count: number) => {
     await page.evaluate(() => {
-      (window as unknown as FigureWindow).__floorTap = true;
+      (window as unknown as FloorWindow).__floorTap = true;
     });
     await page.getByTestId('shell-tab-vault').click();
     await figuresOf(page, 'floor', count);
     await page.evaluate(() => {
-      (window as unknown as FigureWindow).__floorTap = false;
+      (window as unknown as FloorWindow).__floorTap = false;
     });
   };
   await floorTap(1);

@@ -9,6 +9,7 @@
 import type { Page } from 'playwright-core';
 import { cpuRates, flag, throttleCpu, withBuiltApp } from './support/serve_built_app';
 import {
+  figuresOf,
   loadNow,
   median,
   PAINTED_WHEN,
@@ -33,16 +34,7 @@ const KEY_GOALS = { 1: 16 };
 const PROBE = `
   (() => {
     ${PAINTED_WHEN}
-    const figures = { chip: [], key: [], floorTap: [], floorKey: [] };
-    const waiters = [];
-    window.__figures = (name, count) => new Promise((resolve) => {
-      const check = () => (figures[name].length >= count ? resolve(figures[name].slice()) : waiters.push(check));
-      check();
-    });
-    const record = (name, ms) => {
-      figures[name].push(ms);
-      for (const waiter of waiters.splice(0)) waiter();
-    };
+    const record = window.__record;
     const time = (name, start, ready) => window.__paintedWhen(ready).then((at) => record(name, at - start));
     const screen = () => document.querySelector('[data-testid="messages-screen"]');
     const previousRowsGone = (chip, search) => {
@@ -88,7 +80,6 @@ interface Bench {
 type BenchWindow = Window & {
   __bench: Bench;
   __paintedWhen(ready: () => boolean): Promise<number>;
-  __figures(name: string, count: number): Promise<number[]>;
 };
 
 /** In the page: the time its first row for this filter was painted, less when its data arrived. */
@@ -106,14 +97,6 @@ async function dataToPaint(page: Page, chip: string, search: string): Promise<nu
     },
     { chip, search },
   );
-}
-
-/** Waits until the page holds `count` figures of `name`. */
-function figuresOf(page: Page, name: string, count: number): Promise<number[]> {
-  return page.evaluate(({ name, count }) => (window as unknown as BenchWindow).__figures(name, count), {
-    name,
-    count,
-  });
 }
 
 async function openMessages(page: Page, base: string): Promise<void> {

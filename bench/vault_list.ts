@@ -15,6 +15,7 @@ import { cpuRates, flag, throttleCpu, withBuiltApp } from './support/serve_built
 import {
   type BenchAccount,
   benchAccount,
+  figuresOf,
   loadNow,
   median,
   PAINTED_WHEN,
@@ -72,16 +73,7 @@ const PROBE = `
   (() => {
     ${PAINTED_WHEN}
     performance.setResourceTimingBufferSize(10000);
-    const figures = { key: [], floor: [] };
-    const waiters = [];
-    window.__figures = (name, count) => new Promise((resolve) => {
-      const check = () => (figures[name].length >= count ? resolve(figures[name].slice()) : waiters.push(check));
-      check();
-    });
-    const record = (name, ms) => {
-      figures[name].push(ms);
-      for (const waiter of waiters.splice(0)) waiter();
-    };
+    const record = window.__record;
     const titles = () =>
       Array.from(document.querySelectorAll('[data-testid="vault-row"] [data-part="title"]'), (e) => e.textContent);
     const shows = (expected) => {
@@ -105,8 +97,6 @@ const PROBE = `
     }, true);
   })();
 `;
-
-type FigureWindow = Window & { __figures(name: string, count: number): Promise<number[]> };
 
 interface Run {
   listMs: number;
@@ -146,10 +136,7 @@ async function lastPageToRows(page: Page, account: BenchAccount, size: number): 
 /** Presses `key` in the focused field and waits until the page has the figure it starts. */
 async function pressAndTime(page: Page, key: string, name: 'key' | 'floor', count: number): Promise<void> {
   await page.keyboard.press(key);
-  await page.evaluate(({ name, count }) => (window as unknown as FigureWindow).__figures(name, count), {
-    name,
-    count,
-  });
+  await figuresOf(page, name, count);
   await page.waitForTimeout(60);
 }
 
@@ -173,9 +160,7 @@ async function runOnce(page: Page, base: string, size: number): Promise<Run> {
     await pressAndTime(page, 'Shift', 'floor', ++floors);
   }
   for (let i = 0; i < query.length; i++) await pressAndTime(page, 'Backspace', 'key', ++keys);
-  const read = (name: string) =>
-    page.evaluate((n) => (window as unknown as FigureWindow).__figures(n, 0), name);
-  return { listMs, keyMs: await read('key'), floorMs: await read('floor') };
+  return { listMs, keyMs: await figuresOf(page, 'key', 0), floorMs: await figuresOf(page, 'floor', 0) };
 }
 
 async function main(): Promise<void> {

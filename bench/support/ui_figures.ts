@@ -38,7 +38,8 @@ export async function signIn(page: Page, base: string, account: BenchAccount): P
  * In the page: `window.__paintedWhen(ready)` resolves with the end of the first frame painted once
  * `ready()` holds, checked in each frame's callback (before that frame's paint). The mark is a task
  * posted from that callback, so it runs after the paint and after any work queued before it (a
- * deferred render that the frame did not yet include counts).
+ * deferred render that the frame did not yet include counts). `window.__record(name, ms)` keeps a
+ * figure, which `figuresOf` reads.
  */
 export const PAINTED_WHEN = `
   window.__paintedWhen = (ready) => new Promise((resolve) => {
@@ -48,7 +49,26 @@ export const PAINTED_WHEN = `
     };
     requestAnimationFrame(check);
   });
+  const figures = {};
+  const waiters = [];
+  window.__figures = (name, count) => new Promise((resolve) => {
+    const check = () => ((figures[name] ?? []).length >= count ? resolve((figures[name] ?? []).slice()) : waiters.push(check));
+    check();
+  });
+  window.__record = (name, ms) => {
+    (figures[name] ??= []).push(ms);
+    for (const waiter of waiters.splice(0)) waiter();
+  };
 `;
+
+/** Waits until the page holds `count` figures named `name` (0: at once) and answers all it holds. */
+export function figuresOf(page: Page, name: string, count: number): Promise<number[]> {
+  type FigureWindow = Window & { __figures(name: string, count: number): Promise<number[]> };
+  return page.evaluate(({ name, count }) => (window as unknown as FigureWindow).__figures(name, count), {
+    name,
+    count,
+  });
+}
 
 /** `--prebuilt DIR`: a build made earlier (another version, to compare) to serve instead of building. */
 export function prebuiltFlag(): string | undefined {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { SESSION, testApp } from '../../app_test_support';
 import { AsyncValue } from '../../core/state/async_value';
 import { HomeScreen } from './home_screen';
@@ -37,14 +37,7 @@ vi.mock('@tanstack/react-virtual', async (original) => {
   };
 });
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(900);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(cleanup);
 
 const ITEMS = 5000;
 const n = (i: number) => String(i).padStart(5, '0');
@@ -79,7 +72,7 @@ it('a keystroke over 5,000 items works out places for no more entries than the s
     fireEvent.change(search, { target: { value: text } });
     await waitFor(() => expect(firstTitle()).toBe(first));
     if (first === undefined) await screen.findByTestId('home-empty');
-    // A screen of 900 shows 15 rows; three more on each side are drawn ahead.
-    expect(worked.count).toBeLessThanOrEqual(50);
+    // The list lays out a window's height of rows (768 here: 12), and three more on each side.
+    expect(worked.count).toBeLessThanOrEqual(40);
   }
 });

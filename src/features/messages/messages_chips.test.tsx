@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { wireMessage } from '../../core/messages/messages_test_support';
 import { en } from '../../l10n/generated/en';
 import { renderScreen, signedInApp } from '../feature_test_support';
@@ -19,18 +19,6 @@ vi.mock('../widgets/ovk_chip', async (original) => {
 });
 
 afterEach(cleanup);
-
-// happy-dom lays nothing out; the list gets a phone-sized viewport so its rows are built.
-beforeEach(() => {
-  for (const [name, value] of [
-    ['offsetHeight', 800],
-    ['offsetWidth', 400],
-    ['clientHeight', 800],
-    ['clientWidth', 400],
-  ] as const) {
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
-  }
-});
 
 it.each([
   [en.msgChipSms, en.catAll, en.msgChipSms],
