@@ -126,14 +126,14 @@ describe('createVaultFilter', () => {
     const list = [...items];
     const filter = createVaultFilter();
     const wide = filter(list, 'e', 'all');
-    const entries: ReadonlyArray<{ texts: readonly string[] }> = vaultSearchIndex(list).entries;
+    const entries: ReadonlyArray<{ texts?: readonly string[] }> = vaultSearchIndex(list).entries;
     const read: string[] = [];
     for (const entry of entries) {
       const texts = entry.texts;
       Object.defineProperty(entry, 'texts', {
         configurable: true,
         get: () => {
-          read.push(texts[0] as string);
+          read.push(texts?.[0] ?? '');
           return texts;
         },
       });

@@ -1,7 +1,7 @@
 // What the vault list shows for a search text and a category: the search text and category holders
-// (they survive sign-out), and the filter over a prepared index. The index (lower-cased title,
-// "username", "url" and tags) and the newest-first order are built once per list value, so a
-// keystroke only filters.
+// (they survive sign-out), and the filter over a prepared index. The newest-first order is built once
+// per list value and the search texts (lower-cased title, "username", "url" and tags) at its first
+// search, so a keystroke only filters.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { VAULT_ITEM_TYPES, type VaultItem, VaultItemType } from './vault_item';
@@ -28,8 +28,8 @@ export function createVaultCategoryProvider(): VaultCategoryStore {
 
 interface IndexedItem {
   item: VaultItem;
-  /** Lower-cased texts a search looks in. */
-  texts: readonly string[];
+  /** Lower-cased texts a search looks in; made by the first search that looks. */
+  texts?: readonly string[];
   wireType: string;
   /** `updatedAt` in milliseconds; 0 (the start of 1970) when absent. */
   at: number;
@@ -38,6 +38,8 @@ interface IndexedItem {
 /** The items of one list value, newest first, with their lower-cased search texts. */
 export interface VaultSearchIndex {
   readonly entries: readonly IndexedItem[];
+  /** The entries' items, in the same order: the answer to an empty search in every category. */
+  readonly items: readonly VaultItem[];
 }
 
 const indexes = new WeakMap<readonly VaultItem[], VaultSearchIndex>();
@@ -50,19 +52,20 @@ function updatedMillis(item: VaultItem): number {
 export function vaultSearchIndex(items: readonly VaultItem[]): VaultSearchIndex {
   const cached = indexes.get(items);
   if (cached !== undefined) return cached;
-  const entries = items
-    .map((item) => ({
-      item,
-      texts: [item.title, item.username ?? '', item.url ?? '', ...item.tags].map((text) =>
-        text.toLowerCase(),
-      ),
-      wireType: VaultItemType.wire(item.type),
-      at: updatedMillis(item),
-    }))
+  // The search texts wait for the first search: the list shows its rows without them.
+  const entries: IndexedItem[] = items
+    .map((item) => ({ item, wireType: VaultItemType.wire(item.type), at: updatedMillis(item) }))
     .sort((a, b) => b.at - a.at);
-  const index = { entries };
+  const index = { entries, items: entries.map((entry) => entry.item) };
   indexes.set(items, index);
   return index;
+}
+
+function textsOf(entry: IndexedItem): readonly string[] {
+  entry.texts ??= [entry.item.title, entry.item.username ?? '', entry.item.url ?? '', ...entry.item.tags].map(
+    (text) => text.toLowerCase(),
+  );
+  return entry.texts;
 }
 
 function inCategory(entry: IndexedItem, category: string): boolean {
@@ -70,7 +73,7 @@ function inCategory(entry: IndexedItem, category: string): boolean {
 }
 
 function matches(entry: IndexedItem, query: string): boolean {
-  return query === '' || entry.texts.some((text) => text.includes(query));
+  return query === '' || textsOf(entry).some((text) => text.includes(query));
 }
 
 /**
@@ -79,8 +82,10 @@ function matches(entry: IndexedItem, query: string): boolean {
  */
 export function filterVault(items: readonly VaultItem[], search: string, category: string): VaultItem[] {
   const query = search.trim().toLowerCase();
+  const index = vaultSearchIndex(items);
+  if (query === '' && category === 'all') return [...index.items];
   const result: VaultItem[] = [];
-  for (const entry of vaultSearchIndex(items).entries)
+  for (const entry of index.entries)
     if (inCategory(entry, category) && matches(entry, query)) result.push(entry.item);
   return result;
 }
@@ -109,8 +114,13 @@ export function createVaultFilter(): VaultFilter {
     const query = search.trim().toLowerCase();
     const same = last !== null && last.items === items && last.category === category;
     if (same && last?.query === query) return last.result;
+    const index = vaultSearchIndex(items);
+    if (query === '' && category === 'all') {
+      last = { items, category, query, entries: index.entries, result: index.items };
+      return index.items;
+    }
     const narrowing = same && last !== null && query.includes(last.query);
-    const candidates = narrowing && last !== null ? last.entries : vaultSearchIndex(items).entries;
+    const candidates = narrowing && last !== null ? last.entries : index.entries;
     const entries: IndexedItem[] = [];
     const result: VaultItem[] = [];
     for (const entry of candidates) {
