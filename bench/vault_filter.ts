@@ -1,5 +1,6 @@
 // The vault list's core work for 5,000 items (the listing cap): reading each listing page's items,
-// building the search index and newest-first order once per list value, and one keystroke's filter
+// building the newest-first order once per list value (the search texts wait for the first
+// keystroke, which the keystroke figures include), and one keystroke's filter
 // on the prepared index while typing and erasing a 12-character query. Medians and worst of several
 // runs, against one frame (16 ms). Run: npx tsx bench/vault_filter.ts
 import { VaultItem } from '../src/core/vault/vault_item';

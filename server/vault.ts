@@ -386,7 +386,8 @@ function readSeedOptions(value: unknown): VaultSeedOptions {
 
 const minuteMs = 60 * 1000;
 
-function generatedItem(index: number): Record<string, unknown> {
+/** The `index`th generated login item (from 0); benchmarks read it to know what the list must show. */
+export function generatedItem(index: number): Record<string, unknown> {
   const n = String(index + 1).padStart(5, '0');
   return {
     name: `Generated login ${n}`,

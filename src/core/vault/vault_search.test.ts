@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VaultItem, type VaultItemType } from './vault_item';
-import { filterVault, vaultSearchIndex } from './vault_search';
+import { createVaultFilter, filterVault, vaultSearchIndex } from './vault_search';
 
 function make(
   title: string,
@@ -70,5 +70,76 @@ describe('filterVault', () => {
   it('builds the index once per list value', () => {
     expect(vaultSearchIndex(items)).toBe(vaultSearchIndex(items));
     expect(vaultSearchIndex([...items])).not.toBe(vaultSearchIndex(items));
+  });
+});
+
+describe('createVaultFilter', () => {
+  const more = [...items, make('Bankside', 'login', { updatedAt: new Date('2025-05-01') })];
+  type Step = [readonly VaultItem[], string, string];
+
+  // Each answer must be the one the whole index gives, whatever came before it.
+  it.each<[string, Step[]]>([
+    [
+      'typing on, then erasing',
+      ['', 'b', 'ba', 'ban', 'bank', 'ban', 'b', ''].map((q): Step => [items, q, 'all']),
+    ],
+    [
+      'a query that no longer contains the last one',
+      [
+        [items, 'bank', 'all'],
+        [items, 'vpn', 'all'],
+        [items, 'r', 'all'],
+      ],
+    ],
+    [
+      'another category under the same query',
+      [
+        [items, 'r', 'password'],
+        [items, 'ro', 'all'],
+        [items, 'ro', 'favorites'],
+      ],
+    ],
+    [
+      'a new list value under a longer query',
+      [
+        [items, 'ban', 'all'],
+        [more, 'bank', 'all'],
+        [more, 'banks', 'all'],
+      ],
+    ],
+    [
+      'spaces and case around the same text',
+      [
+        [items, ' Ba', 'all'],
+        [items, 'ba ', 'all'],
+        [items, 'BAN', 'all'],
+      ],
+    ],
+  ])('%s', (_name, steps) => {
+    const filter = createVaultFilter();
+    for (const [list, search, category] of steps)
+      expect(filter(list, search, category)).toEqual(filterVault(list, search, category));
+  });
+
+  it('narrows only the last answer, and answers the same query with the same list', () => {
+    // A list value of its own, so the watched index is this test's alone.
+    const list = [...items];
+    const filter = createVaultFilter();
+    const wide = filter(list, 'e', 'all');
+    const entries: ReadonlyArray<{ texts?: readonly string[] }> = vaultSearchIndex(list).entries;
+    const read: string[] = [];
+    for (const entry of entries) {
+      const texts = entry.texts;
+      Object.defineProperty(entry, 'texts', {
+        configurable: true,
+        get: () => {
+          read.push(texts?.[0] ?? '');
+          return texts;
+        },
+      });
+    }
+    expect(filter(list, 'e ', 'all')).toBe(wide);
+    filter(list, 'ex', 'all');
+    expect(new Set(read)).toEqual(new Set(wide.map((item) => item.title.toLowerCase())));
   });
 });

@@ -281,6 +281,35 @@ describe('health rows', () => {
     expect(app.http.to(LIST_PATH)).toHaveLength(1);
   });
 
+  it('while another tab is shown, the tab loads its report but builds no rows and titles from the vault list', async () => {
+    const app = testApp({ stored: SESSION });
+    app.http
+      .on('GET', LIST_PATH, { body: { data: [mail, key], hasMore: false } })
+      .on('POST', '/auth/verify', { body: { valid: true } })
+      .on('GET', '/messages', { body: { messages: [] } })
+      .on('GET', PATH, { body: report() });
+    renderApp(app);
+    await screen.findByTestId('app-shell', {}, { timeout: 10_000 });
+    await screen.findByTestId('health-screen', {}, { timeout: 15_000 });
+    await waitFor(() => expect(requests(app)).toEqual(['acct-1']));
+    await screen.findAllByTestId('vault-row');
+    await act(async () => {});
+    expect(screen.queryByTestId('health-row-w1')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('shell-tab-health'));
+    await waitFor(() => expect(title('w1')).toBe('Mail'));
+    // Hidden again, a new vault list changes nothing there until the tab is shown.
+    fireEvent.click(screen.getByTestId('shell-tab-vault'));
+    const renamed = { ...mail, data: { ...(mail.data as object), title: 'Mail two' } };
+    app.http.on('GET', LIST_PATH, { body: { data: [renamed, key], hasMore: false } });
+    fireEvent.click(screen.getByTestId('home-refresh'));
+    await screen.findByText('Mail two');
+    await act(async () => {});
+    expect(title('w1')).toBe('Mail');
+    fireEvent.click(screen.getByTestId('shell-tab-health'));
+    expect(title('w1')).toBe('Mail two');
+  });
+
   it('a second tap while the page is loading opens one page', async () => {
     await healthTab(report, [mail, key]);
     await waitFor(() => expect(title('w1')).toBe('Mail'));

@@ -9,11 +9,12 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { createElement, memo, type ReactNode, useCallback, useRef } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import type { AppContainer } from '../../core/app_container';
 import { openableExternalUrl } from '../../core/links/external_url';
+import { Tabs } from '../../core/navigation/current_tab';
 import {
   type DevScanReport,
   type HealthChecks,
@@ -69,13 +70,20 @@ export function rowTitles(items: readonly VaultItem[]): ReadonlyMap<string, stri
   return titles;
 }
 
-/** The vault list's titles by id: none while the list has not loaded, the last ones while it reloads. */
-function useVaultTitles(): ReadonlyMap<string, string> {
+const NO_TITLES: ReadonlyMap<string, string> = new Map();
+
+/**
+ * The vault list's titles by id: none while the list has not loaded, the last ones while it reloads.
+ * They are worked out only while the tab is shown; a hidden tab keeps the last ones it showed.
+ */
+function useVaultTitles(shown: boolean): ReadonlyMap<string, string> {
   const container = useAppContainer();
   const session = useSession();
   const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
   const items = list.data ?? NO_ITEMS;
-  return useMemo(() => rowTitles(items), [items]);
+  const built = useRef<{ items: readonly VaultItem[]; titles: ReadonlyMap<string, string> } | null>(null);
+  if (shown && built.current?.items !== items) built.current = { items, titles: rowTitles(items) };
+  return built.current?.titles ?? NO_TITLES;
 }
 
 /** Opens a row's item; a tap while the page's code is still loading opens nothing more. */
@@ -98,8 +106,23 @@ function useOpenItem(): (itemId: string) => void {
   );
 }
 
-export function HealthScreen() {
+/**
+ * The tab as the shell holds it: its report loads as soon as it is built, while what the report is
+ * drawn from (the rows and their titles over the vault list) waits until the tab is first shown.
+ * Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+ * screen follows its own holders, not the shell's render.
+ */
+export const HealthTab = memo(function HealthTab() {
   const container = useAppContainer();
+  const shown = useVanillaStore(container.currentTab) === Tabs.health;
+  return <HealthScreen shown={shown} />;
+});
+
+/** The health screen; `shown` false while another tab is in front of it. */
+export function HealthScreen({ shown = true }: { shown?: boolean }) {
+  const container = useAppContainer();
+  const everShown = useRef(false);
+  everShown.current ||= shown;
   const queryClient = useQueryClient();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -138,8 +161,9 @@ export function HealthScreen() {
         <MaxWidthBody maxWidth={720}>
           {report.status === 'pending' && <CenteredSpinner />}
           {report.status === 'error' && <LoadFailedState />}
-          {report.status === 'success' && (
+          {report.status === 'success' && everShown.current && (
             <HealthBody
+              shown={shown}
               health={report.data}
               breachRequested={breachRequested}
               onCheckBreaches={() => breachRequestedStore(container).setState(true, true)}
@@ -187,10 +211,12 @@ interface Section {
 }
 
 function HealthBody({
+  shown,
   health,
   breachRequested,
   onCheckBreaches,
 }: {
+  shown: boolean;
   health: VaultHealth;
   breachRequested: boolean;
   onCheckBreaches: () => void;
@@ -200,7 +226,7 @@ function HealthBody({
   const { summary, checks } = health;
   const shield = shieldOf(summary.healthScore);
   const having = (test: (item: HealthItem) => boolean) => health.items.filter(test);
-  const rows: RowContext = { titles: useVaultTitles(), onOpen: useOpenItem() };
+  const rows: RowContext = { titles: useVaultTitles(shown), onOpen: useOpenItem() };
 
   const sections: Section[] = [
     {

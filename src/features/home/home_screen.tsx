@@ -17,6 +17,7 @@ import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { FeatureBanner } from '../widgets/feature_banner';
+import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -46,10 +47,14 @@ export { showAddItemSheet } from './add_item_sheet';
 
 const AMBER = '#F59E0B';
 
+/** The height of each kind of list entry: what each is drawn at, and where the list places it. */
 const ENTRY_HEIGHT = { strip: 210, chips: 52, empty: 240, row: 64 } as const;
 
 /** Room at the end of the list for the shell's floating bar. */
 const LIST_END_SPACE = 96;
+
+const NO_USAGE: readonly UsageEntryView[] = Object.freeze([]);
+const listBody: CSSProperties = { position: 'relative', maxWidth: 720, margin: '0 auto' };
 
 export function openItemDetail(navigator: PageNavigator, itemId: string): void {
   void navigator.push<void>((close) => <ItemDetailScreen itemId={itemId} onClose={() => close(undefined)} />);
@@ -64,7 +69,9 @@ export function rowSubtitle(item: VaultItem): string {
   return '';
 }
 
-export function HomeScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const HomeScreen = memo(function HomeScreen() {
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
@@ -145,12 +152,12 @@ export function HomeScreen() {
             <LoadFailedState />
           </Box>
         ) : (
-          <VaultList onRefresh={refresh} scores={health} />
+          <VaultList itemCount={list.items.length} onRefresh={refresh} scores={health} />
         )}
       </Box>
     </Box>
   );
-}
+});
 
 /**
  * The search field; its text starts from the held search and every change writes the whole text back.
@@ -181,12 +188,25 @@ function SearchField() {
   );
 }
 
-type ListEntry = { kind: 'strip' } | { kind: 'chips' } | { kind: 'empty' } | { kind: 'row'; item: VaultItem };
+type HeadEntry = 'strip' | 'chips';
 
+const WITH_STRIP: readonly HeadEntry[] = ['strip', 'chips'];
+const CHIPS_ONLY: readonly HeadEntry[] = ['chips'];
+
+/**
+ * The list's places: the head (the most-used strip when it has entries, and the chips), then one
+ * place per row, all of one height; with no row to show, the empty block takes the first row's place.
+ * The virtualiser is told of a place for every item of the list value, and works places out from
+ * the heights alone, so it does so once per list value and head: a keystroke only changes which item
+ * each shown place draws (the places past the result are left empty, below the list's end). Rows are
+ * kept by place, so a new result draws new items into the rows on screen instead of replacing them.
+ */
 function VaultList({
+  itemCount,
   onRefresh,
   scores,
 }: {
+  itemCount: number;
   onRefresh: () => Promise<unknown>;
   scores: ReturnType<typeof useVaultHealthView>;
 }) {
@@ -199,46 +219,20 @@ function VaultList({
     () => new Map((scores?.items ?? []).map((entry) => [entry.id, entry.score])),
     [scores],
   );
-  const hasStrip = mostUsed !== null && mostUsed.length > 0;
-  const entries = useMemo<ListEntry[]>(() => {
-    const head: ListEntry[] = hasStrip ? [{ kind: 'strip' }, { kind: 'chips' }] : [{ kind: 'chips' }];
-    if (filtered.length === 0) return [...head, { kind: 'empty' }];
-    return [...head, ...filtered.map((item): ListEntry => ({ kind: 'row', item }))];
-  }, [filtered, hasStrip]);
-
-  // The virtualiser works out every entry's place again whenever the key function changes, so both
-  // functions change only with the entries, never at a render that keeps them (a keystroke's first).
-  const estimateSize = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      return entry?.kind === 'strip'
-        ? 200
-        : entry?.kind === 'chips'
-          ? 56
-          : entry?.kind === 'empty'
-            ? 200
-            : 64;
-    },
-    [entries],
-  );
-  const getItemKey = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      if (entry?.kind === 'row') return `row-${entry.item.id ?? index}`;
-      return entry?.kind ?? index;
-    },
-    [entries],
-  );
+  const head = mostUsed !== null && mostUsed.length > 0 ? WITH_STRIP : CHIPS_ONLY;
+  const estimateSize = useCallback((index: number) => ENTRY_HEIGHT[head[index] ?? 'row'], [head]);
+  const getScrollElement = useScrollElementAfterFirstPaint(scroller);
   const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
+    count: head.length + Math.max(1, itemCount),
+    getScrollElement,
     estimateSize,
-    getItemKey,
     overscan: 3,
-    paddingEnd: LIST_END_SPACE,
-    initialRect: { width: 400, height: 800 },
+    initialRect: windowRect(),
+    ...NO_LAYOUT_ON_MOUNT,
   });
   const open = useCallback((id: string) => openItemDetail(navigator, id), [navigator]);
+  const headHeight = head.reduce((sum, kind) => sum + ENTRY_HEIGHT[kind], 0);
+  const bodyHeight = filtered.length === 0 ? ENTRY_HEIGHT.empty : filtered.length * ENTRY_HEIGHT.row;
 
   return (
     <PullToRefresh
@@ -248,43 +242,45 @@ function VaultList({
       sx={{ flex: 1, minHeight: 0 }}
       data-testid="home-list"
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', maxWidth: 720, mx: 'auto' }}>
+      {/* The height is an inline style: as a styled value each new result height would add a rule to
+          the page's style sheet, and every rule added restyles the whole page. */}
+      <div style={{ ...listBody, height: headHeight + bodyHeight + LIST_END_SPACE }}>
         {virtualizer.getVirtualItems().map((virtual) => {
-          const entry = entries[virtual.index];
-          if (!entry) return null;
+          const kind = head[virtual.index];
+          const place = virtual.index - head.length;
+          const item = kind === undefined ? filtered[place] : undefined;
+          if (kind === undefined && item === undefined && !(place === 0 && filtered.length === 0))
+            return null;
+          const shownKind = kind ?? (item === undefined ? 'empty' : 'row');
           return (
             <div
-              key={virtual.key}
+              key={item === undefined ? shownKind : `place-${place}`}
               data-index={virtual.index}
               style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
-                height: ENTRY_HEIGHT[entry.kind],
+                height: ENTRY_HEIGHT[shownKind],
                 overflow: 'hidden',
                 transform: `translateY(${virtual.start}px)`,
               }}
             >
-              {entry.kind === 'strip' ? (
-                <MostUsedStrip entries={mostUsed ?? []} onOpen={open} />
-              ) : entry.kind === 'chips' ? (
+              {shownKind === 'strip' ? (
+                <MostUsedStrip entries={mostUsed ?? NO_USAGE} onOpen={open} />
+              ) : shownKind === 'chips' ? (
                 <CategoryChips />
-              ) : entry.kind === 'empty' ? (
+              ) : item === undefined ? (
                 <Box data-testid="home-empty">
                   <EmptyState icon="folder" message={l10n.emptyVault} />
                 </Box>
               ) : (
-                <VaultRow
-                  item={entry.item}
-                  score={entry.item.id ? scoreOf.get(entry.item.id) : undefined}
-                  onOpen={open}
-                />
+                <VaultRow item={item} score={item.id ? scoreOf.get(item.id) : undefined} onOpen={open} />
               )}
             </div>
           );
         })}
-      </Box>
+      </div>
     </PullToRefresh>
   );
 }

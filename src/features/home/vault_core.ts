@@ -2,7 +2,7 @@
 // the controller's operations, the item detail holder, usage, SSH inspection and the file layers.
 
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
@@ -14,7 +14,7 @@ import {
 } from '../../core/vault/ssh_inspection';
 import type { VaultController } from '../../core/vault/vault_controller';
 import { type VaultFields, VaultItem, VaultItemType } from '../../core/vault/vault_item';
-import { filterVault } from '../../core/vault/vault_search';
+import { createVaultFilter } from '../../core/vault/vault_search';
 import { vaultServices } from '../../core/vault/vault_services';
 import { ignoreFailure } from '../../lib/ignore_failure';
 import type { PickedFile } from '../../platform/file_picker';
@@ -126,13 +126,16 @@ export function useFilteredVault(): readonly VaultItem[] {
   const list = useVaultList();
   const search = useVaultSearch();
   const [category] = useVaultCategory();
-  // The field shows each keystroke at once; the list follows as soon as the frame is free.
-  const deferredSearch = useDeferredValue(search);
+  // The list follows each keystroke in the keystroke's own render, so the frame that shows the typed
+  // character shows its result too: the filter narrows its last answer and the list redraws only the
+  // rows on screen. (Put off to a later render, a result was cut into slices by time, which on a slow
+  // phone spread it over several frames.)
   const shown = useRef<readonly VaultItem[]>(NONE);
+  const [filter] = useState(createVaultFilter);
   const filtered = useMemo(() => {
-    const next = filterVault(list.items, deferredSearch, category);
+    const next = filter(list.items, search, category);
     return sameItems(next, shown.current) ? shown.current : next;
-  }, [list.items, deferredSearch, category]);
+  }, [filter, list.items, search, category]);
   useEffect(() => {
     shown.current = filtered;
   }, [filtered]);

@@ -1,12 +1,10 @@
 // Pieces that the messages list and the message page share: the channel icons, the code pill and the
 // copy action behind it.
 
-import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import type { MessageChannelType } from '../../core/messages/message';
 import { useL10n } from '../../l10n/l10n_context';
 import type { PictosetIconName } from '../../pictoset/pictoset';
-import { useOvkColors } from '../../theme/use_ovk_colors';
 import { writeClipboardText } from '../widgets/clipboard';
 import { useOvkSnackbar } from '../widgets/snackbar';
 
@@ -33,28 +31,21 @@ export function useCopyCode(): (code: string) => Promise<void> {
   );
 }
 
-export function OtpPill({ code, testId }: { code: string; testId?: string }) {
-  const c = useOvkColors();
+/** The code as a small pill that copies it; drawn with the list row's style, made once per colour set. */
+export function OtpPill({ code, style, testId }: { code: string; style: CSSProperties; testId?: string }) {
   const copy = useCopyCode();
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={testId}
       onClick={(event) => {
         // The pill takes the tap: the message does not open.
         event.stopPropagation();
         void copy(code);
       }}
-      sx={{
-        px: '8px',
-        py: '2px',
-        borderRadius: '10px',
-        bgcolor: `color-mix(in srgb, ${c.otp} 15%, transparent)`,
-        color: c.otp,
-        fontSize: 12,
-        fontWeight: 700,
-      }}
+      style={style}
     >
       {code}
-    </ButtonBase>
+    </button>
   );
 }

@@ -3,9 +3,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failure, renderApp, SESSION, type TestApp, testApp } from '../../app_test_support';
-import type { FakeReply } from '../../core/api/fake_http';
+import type { FakeReply, Responder } from '../../core/api/fake_http';
 import { CAPTURE_CHANNEL } from '../../core/messages/capture_service';
 import { queryOf, wireMessage } from '../../core/messages/messages_test_support';
+import { AsyncValue } from '../../core/state/async_value';
 import { loadLanguage } from '../../l10n/catalogue_registry';
 import { en } from '../../l10n/generated/en';
 import type { ChannelHandler } from '../../platform/channels_fake';
@@ -42,7 +43,7 @@ const MESSAGES = [
   wireMessage('m4', { sender: 'Shop', subject: 'Order', preview: 'Shipped', otpCode: '' }),
 ];
 
-async function messagesTab(options: { list?: FakeReply; setup?: (app: TestApp) => void } = {}) {
+async function messagesTab(options: { list?: FakeReply | Responder; setup?: (app: TestApp) => void } = {}) {
   const app = testApp({ stored: SESSION });
   app.http
     .on('POST', '/auth/verify', { body: { valid: true } })
@@ -129,6 +130,25 @@ describe('messages list', () => {
         'q=ab&limit=50',
       ]),
     );
+  });
+
+  it('after a sign-out and a new sign-in the field shows the search that filters the list', async () => {
+    const app = await messagesTab({
+      list: (request) => ({ body: { messages: queryOf(request.url).includes('q=') ? [] : MESSAGES } }),
+    });
+    await screen.findByTestId('message-row-m1');
+    fireEvent.change(screen.getByTestId('messages-search'), { target: { value: 'zzqq' } });
+    await screen.findByText(en.emptyMessages);
+    act(() => app.container.sessionState.setState(AsyncValue.data(null), true));
+    await screen.findByTestId('login-screen');
+    act(() => app.container.sessionState.setState(AsyncValue.data(SESSION), true));
+    fireEvent.click(await screen.findByTestId('shell-tab-messages', {}, { timeout: 10_000 }));
+    const field = (await screen.findByTestId('messages-search')) as HTMLInputElement;
+    await screen.findByText(en.emptyMessages);
+    expect(field.value).toBe('zzqq');
+    fireEvent.change(field, { target: { value: '' } });
+    await screen.findByTestId('message-row-m1');
+    expect(field.value).toBe('');
   });
 });
 

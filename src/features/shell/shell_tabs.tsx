@@ -8,7 +8,7 @@ import { loadedApart } from '../widgets/on_demand';
 // grows.
 const home = loadedApart(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const totp = loadedApart(() => import('../totp/totp_screen').then((m) => m.TotpScreen));
-const health = loadedApart(() => import('../health/health_screen').then((m) => m.HealthScreen));
+const health = loadedApart(() => import('../health/health_screen').then((m) => m.HealthTab));
 const messages = loadedApart(() => import('../messages/messages_screen').then((m) => m.MessagesScreen));
 const account = loadedApart(() => import('../account/account_screen').then((m) => m.AccountScreen));
 

@@ -2,9 +2,7 @@
 // follows the shared tick only while the codes tab is shown, and computes its code again only when
 // its time step or its entry changes; the ring and colour follow every tick.
 
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { Tabs } from '../../core/navigation/current_tab';
 import type { OtpEntry } from '../../core/otp/otp_entry';
@@ -12,6 +10,7 @@ import type { OtpTick } from '../../core/otp/otp_tick';
 import { Totp } from '../../core/otp/totp';
 import { twoFactorServices } from '../../core/two_factor_services';
 import { ovkMonoStyle } from '../../theme/app_theme';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { usePress } from '../widgets/long_press';
 import { avatarLetter, codeState, groupCode } from './code_format';
@@ -119,8 +118,51 @@ export interface OtpCodeTileProps {
   onDelete(entry: OtpEntry): void;
 }
 
+// The tile is drawn with plain elements and styles made once per colour set: opening the tab mounts a
+// screenful of tiles, and the styling system's per-element work would take most of that frame.
+const tileStylesOf = stylesByColors(
+  (c) =>
+    ({
+      // What a button of the toolkit resets, so the tile looks as one.
+      tile: {
+        position: 'relative',
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 14,
+        margin: 0,
+        boxSizing: 'border-box',
+        textAlign: 'start',
+        verticalAlign: 'middle',
+        background: c.card,
+        color: 'inherit',
+        border: `1px solid ${c.border}`,
+        borderRadius: 16,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      },
+      avatar: {
+        flex: '0 0 auto',
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        background: c.fill,
+        color: c.text,
+        fontWeight: 600,
+      },
+      texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+      issuer: { fontWeight: 600, color: c.text, ...ONE_LINE },
+      account: { fontSize: 12, color: c.textMuted, ...ONE_LINE },
+    }) satisfies Record<string, CSSProperties>,
+);
+
 export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }: OtpCodeTileProps) {
-  const c = useOvkColors();
+  const styles = tileStylesOf(useOvkColors());
   const codeRef = useRef<string | null>(null);
   const press = usePress(
     () => {
@@ -130,48 +172,19 @@ export const OtpCodeTile = memo(function OtpCodeTile({ entry, onCopy, onDelete }
   );
 
   return (
-    <ButtonBase
-      {...press}
-      data-testid={`otp-tile-${entry.id}`}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        p: '14px',
-        textAlign: 'start',
-        bgcolor: c.card,
-        border: `1px solid ${c.border}`,
-        borderRadius: '16px',
-        userSelect: 'none',
-      }}
-    >
-      <Box
-        data-part="avatar"
-        aria-hidden="true"
-        sx={{
-          flex: '0 0 auto',
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: c.fill,
-          color: c.text,
-          fontWeight: 600,
-        }}
-      >
+    <button type="button" {...press} data-testid={`otp-tile-${entry.id}`} style={styles.tile}>
+      <span data-part="avatar" aria-hidden="true" style={styles.avatar}>
         {avatarLetter(entry.issuer)}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box component="span" data-part="issuer" sx={{ fontWeight: 600, color: c.text, ...ONE_LINE }}>
+      </span>
+      <span style={styles.texts}>
+        <span data-part="issuer" style={styles.issuer}>
           {entry.issuer}
-        </Box>
-        <Box component="span" data-part="account" sx={{ fontSize: 12, color: c.textMuted, ...ONE_LINE }}>
+        </span>
+        <span data-part="account" style={styles.account}>
           {entry.account}
-        </Box>
-      </Box>
+        </span>
+      </span>
       <TileClock entry={entry} codeRef={codeRef} />
-    </ButtonBase>
+    </button>
   );
 });

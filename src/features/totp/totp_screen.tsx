@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
 import { twoFactorServices } from '../../core/two_factor_services';
@@ -16,6 +16,7 @@ import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { writeClipboardText } from '../widgets/clipboard';
 import { useConfirm } from '../widgets/confirm_dialog';
 import { EmptyState } from '../widgets/empty_state';
+import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useOvkSnackbar } from '../widgets/snackbar';
@@ -25,8 +26,11 @@ import { useOtpEntries } from './use_otp';
 
 const TILE_HEIGHT = 70;
 const TILE_GAP = 8;
+const tilePlace: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
 
-export function TotpScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const TotpScreen = memo(function TotpScreen() {
   const l10n = useL10n();
   const c = useOvkColors();
   const [searching, setSearching] = useState(false);
@@ -81,7 +85,7 @@ export function TotpScreen() {
       </MaxWidthBody>
     </Box>
   );
-}
+});
 
 function CodeListBody({ query }: { query: string }) {
   const l10n = useL10n();
@@ -100,12 +104,14 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
   const [confirm, confirmDialog] = useConfirm();
   const scroller = useRef<HTMLDivElement | null>(null);
 
+  const getScrollElement = useScrollElementAfterFirstPaint(scroller);
   const virtualizer = useVirtualizer({
     count: entries.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement,
     estimateSize: () => TILE_HEIGHT + TILE_GAP,
     overscan: 2,
-    initialRect: { width: 360, height: typeof window === 'undefined' ? 800 : window.innerHeight || 800 },
+    initialRect: windowRect(),
+    ...NO_LAYOUT_ON_MOUNT,
   });
 
   const onCopy = useCallback(
@@ -136,28 +142,24 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
         scrollRef={scroller}
         sx={{ height: 'calc(100dvh - 56px)' }}
       >
-        <Box
+        {/* Places and heights are inline styles: a styled value would add a style rule to the page for
+            each new one, and every rule added restyles the whole page. */}
+        <div
           data-testid="otp-list"
-          sx={{ position: 'relative', mx: '16px', mb: '96px', height: virtualizer.getTotalSize() }}
+          style={{ position: 'relative', margin: '0 16px 96px', height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((row) => {
             const entry = entries[row.index] as OtpEntry;
             return (
-              <Box
+              <div
                 key={entry.id === '' ? `row-${row.index}` : entry.id}
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${row.start}px)`,
-                }}
+                style={{ ...tilePlace, transform: `translateY(${row.start}px)` }}
               >
                 <OtpCodeTile entry={entry} onCopy={onCopy} onDelete={onDelete} />
-              </Box>
+              </div>
             );
           })}
-        </Box>
+        </div>
       </PullToRefresh>
       {confirmDialog}
     </>

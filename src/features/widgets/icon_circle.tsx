@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 
@@ -11,15 +10,16 @@ export interface IconCircleProps {
   color?: string;
 }
 
+// A plain element with inline styles: list rows draw one each, a screenful at every filter change.
 export function IconCircle({ icon, iconSize, size, color }: IconCircleProps) {
   const c = useOvkColors();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: c.fill,
+        background: c.fill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -27,6 +27,6 @@ export function IconCircle({ icon, iconSize, size, color }: IconCircleProps) {
       }}
     >
       <PictosetIcon name={icon} size={iconSize} color={color ?? c.text} mode={PictosetMode.outline} />
-    </Box>
+    </div>
   );
 }

@@ -73,12 +73,19 @@ export function PullToRefresh({
     };
   }, []);
 
+  // A new list starts at its top, and its scroll events say where it is later: setting the touch
+  // action never reads the offset back, which in a list's mounting frame would force a layout.
+  const atTop = useRef(true);
   const syncTouchAction = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
-    element.style.touchAction = !disabled && element.scrollTop <= 0 ? 'pan-x pan-up' : 'pan-x pan-y';
+    element.style.touchAction = !disabled && atTop.current ? 'pan-x pan-up' : 'pan-x pan-y';
   }, [disabled]);
   useEffect(syncTouchAction, [syncTouchAction]);
+  const onScroll = useCallback(() => {
+    atTop.current = (scroller.current?.scrollTop ?? 0) <= 0;
+    syncTouchAction();
+  }, [syncTouchAction]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -114,7 +121,7 @@ export function PullToRefresh({
       ref={attach}
       data-testid={testId}
       data-refreshing={refreshing}
-      onScroll={syncTouchAction}
+      onScroll={onScroll}
       onPointerDown={(event) => {
         const element = scroller.current;
         if (disabled || refreshing || element === null || element.scrollTop > 0) return;

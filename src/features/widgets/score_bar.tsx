@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { OvkColors } from '../../theme/tokens';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 
@@ -18,19 +17,25 @@ export interface ScoreBarProps {
   label?: string;
 }
 
+// Plain elements with inline styles: list rows draw one each, and as styled values each new score
+// would add a rule to the page's style sheet.
 export function ScoreBar({ score, height, width, label }: ScoreBarProps) {
   const c = useOvkColors();
   const shown = Math.min(100, Math.max(0, Number.isFinite(score) ? score : 0));
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a drawn bar in the theme's colours, which the native meter element does not take
+    <div
       role="meter"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={shown}
-      sx={{ width, height, borderRadius: '2px', bgcolor: c.fill, overflow: 'hidden', flexShrink: 0 }}
+      style={{ width, height, borderRadius: 2, background: c.fill, overflow: 'hidden', flexShrink: 0 }}
     >
-      <Box data-part="score" sx={{ width: `${shown}%`, height: '100%', bgcolor: scoreColor(score, c) }} />
-    </Box>
+      <div
+        data-part="score"
+        style={{ width: `${shown}%`, height: '100%', background: scoreColor(score, c) }}
+      />
+    </div>
   );
 }
