@@ -4,8 +4,8 @@
 // The areas that only signed-in screens use are attached beside it through `perContainer`
 // (state/per_container.ts), made at their first use so the sign-in bundle does not carry them: the
 // vault (vault/vault_services.ts), the account (account/account_services.ts), the codes and share
-// links (two_factor_services.ts), the messages (messages/messages_area.ts) and the site-icon cache
-// (features/widgets/site_icon.tsx).
+// links (two_factor_services.ts), the messages (messages/messages_area.ts), the breach flag
+// (security/breach_flag.ts) and the site-icon cache (features/widgets/site_icon.tsx).
 
 import type { QueryClient } from '@tanstack/query-core';
 import type { AxiosAdapter } from 'axios';

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../api/fake_http';
 import { createAppContainer } from '../app_container';
 import { messagesOf } from '../messages/messages_area';
 import type { PendingRotation } from '../secure_card/pending_format';
+import { breachRequestedStore } from '../security/breach_flag';
 import { vaultHealthQuery } from '../security/health';
 import { mostUsedQuery } from '../security/usage';
 import { testPlatform } from '../test_platform';
@@ -85,6 +86,7 @@ describe('one session scope', () => {
     messages.chip.setState('sms');
     messages.search.setState('code');
     container.currentTab.setState(2);
+    breachRequestedStore(container).setState(true);
     // A card sign-in parks its rotation just after the session is set: the scope's reset must not drop it.
     const rotation = { cardId: 'card-1' } as unknown as PendingRotation;
     const unsubscribe = container.sessionState.subscribe(() => {
@@ -108,7 +110,8 @@ describe('one session scope', () => {
       messages.search.getState(),
       container.currentTab.getState(),
       container.pendingRotation.getState(),
-    ]).toEqual(['needle', 'login', 'sms', 'code', 2, rotation]);
+      breachRequestedStore(container).getState(),
+    ]).toEqual(['needle', 'login', 'sms', 'code', 2, rotation, true]);
   });
 
   it('drops a late answer of an ended session', async () => {

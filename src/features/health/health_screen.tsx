@@ -10,11 +10,10 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createElement, memo, type ReactNode, useCallback, useRef } from 'react';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
-import type { AppContainer } from '../../core/app_container';
 import { openableExternalUrl } from '../../core/links/external_url';
 import { Tabs } from '../../core/navigation/current_tab';
+import { breachRequestedStore } from '../../core/security/breach_flag';
 import {
   type DevScanReport,
   type HealthChecks,
@@ -39,19 +38,6 @@ import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { useSession } from '../widgets/use_session';
 import { HEALTH_CREDITS } from './health_credits';
-
-// The breach flag lives as long as the container (the app's run), across sign-outs, and only the
-// "Check for breaches" button sets it.
-const breachFlags = new WeakMap<AppContainer, StoreApi<boolean>>();
-
-export function breachRequestedStore(container: AppContainer): StoreApi<boolean> {
-  let store = breachFlags.get(container);
-  if (store === undefined) {
-    store = createStore<boolean>()(() => false);
-    breachFlags.set(container, store);
-  }
-  return store;
-}
 
 /** Pushes the item's page; the page's code loads with the first row that is opened. */
 export async function openHealthItem(navigator: PageNavigator, itemId: string): Promise<void> {

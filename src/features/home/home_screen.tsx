@@ -12,6 +12,7 @@ import { type CSSProperties, memo, useCallback, useMemo, useRef } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
@@ -87,7 +88,7 @@ export const HomeScreen = memo(function HomeScreen() {
     () =>
       vaultController(container)
         .refresh()
-        .catch(() => {}),
+        .catch(ignoreFailure('a failed reload keeps the rows, and the list shows its own error')),
     [container],
   );
   const count = list.status === 'data' ? list.items.length : 0;
@@ -139,7 +140,11 @@ export const HomeScreen = memo(function HomeScreen() {
             onTap={() =>
               void container.appSettings
                 .openAutofillSettings(() => snackbar.show(l10n.autofillBannerSubtitle))
-                .catch(() => {})
+                .catch(
+                  ignoreFailure(
+                    'a missing native side has shown its text; any other failure leaves the user nothing to do',
+                  ),
+                )
             }
           />
         </Box>

@@ -15,6 +15,7 @@ import { messagesOf } from '../../core/messages/messages_area';
 import { MESSAGE_CHIP_KEYS, type MessageChipKey } from '../../core/messages/messages_controller';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -211,10 +212,9 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
     // skip past rows the user has not seen.
     if (messagesOf(container).current()?.messages.length !== shownCount.current) return;
     if (element.scrollTop >= largest - LOAD_MORE_BEFORE_END_PX) {
-      // A failed next page shows nothing; the next scroll near the end asks again.
       messagesOf(container)
         .loadMore()
-        .catch(() => {});
+        .catch(ignoreFailure('a failed next page shows nothing; the next scroll near the end asks again'));
     }
   }, [container]);
 
@@ -223,7 +223,7 @@ function MessagesList({ messages }: { messages: readonly Message[] }) {
       if (message.readAt === null)
         messagesOf(container)
           .markRead(message.id)
-          .catch(() => {});
+          .catch(ignoreFailure('shown read at once; a refused mark is not undone'));
       void navigator.push(() => <MessageDetailScreen id={message.id} />);
     },
     [container, navigator],

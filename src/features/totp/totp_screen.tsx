@@ -10,6 +10,7 @@ import { useAppContainer } from '../../app_context';
 import type { OtpEntry } from '../../core/otp/otp_entry';
 import { twoFactorServices } from '../../core/two_factor_services';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
@@ -129,8 +130,9 @@ function CodeList({ entries }: { entries: readonly OtpEntry[] }) {
         confirm: l10n.delete,
       });
       if (!yes) return;
-      // A refused save has already put the entry back; the list is the message.
-      await twoFactor.otp.remove(twoFactor.otp.positionOf(entry)).catch(() => {});
+      await twoFactor.otp
+        .remove(twoFactor.otp.positionOf(entry))
+        .catch(ignoreFailure('a refused save has already put the entry back; the list is the message'));
     },
     [confirm, twoFactor, l10n],
   );
