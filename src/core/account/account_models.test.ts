@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { createAppQueryClient } from '../state/query_client';
 import { AccessToken, AccessTokenRepository } from './access_tokens';
 import { AccountProfile, AccountRepository, AuditLog } from './account_profile';
@@ -155,7 +155,7 @@ describe('type breaks fail the load once, without retries', () => {
   ])('%s', async (_n, path, body, query) => {
     const http = new FakeHttp();
     http.on('GET', path, { body });
-    const services = createAccountServices(testApiClient(http), createSessionControllerProvider());
+    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = createAppQueryClient();
     const def = query(services) as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown> };
     await expect(
@@ -269,7 +269,7 @@ describe('request shapes', () => {
 describe('signed out', () => {
   it('every holder yields its empty value and sends nothing', async () => {
     const http = new FakeHttp();
-    const services = createAccountServices(testApiClient(http), createSessionControllerProvider());
+    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = new QueryClient();
     const values = await Promise.all(
       (Object.keys(accountQueries) as Array<keyof typeof accountQueries>).map(async (name) => [

@@ -4,8 +4,8 @@ import type { RecordedRequest } from '../api/fake_http';
 import { createAppContainer } from '../app_container';
 import { messagesOf } from '../messages/messages_area';
 import type { PendingRotation } from '../secure_card/pending_format';
-import { vaultHealthQuery } from '../security/health';
-import { mostUsedQuery } from '../security/usage';
+import { vaultHealthProvider } from '../security/health';
+import { mostUsedProvider } from '../security/usage';
 import { testPlatform } from '../test_platform';
 import { vaultServices } from '../vault/vault_services';
 import { currentSession } from './session_scope';
@@ -55,8 +55,8 @@ async function loadAccountData(container: ReturnType<typeof createAppContainer>)
   const { queryClient } = container;
   await queryClient.fetchQuery(accountQueries.profile(account, session));
   await queryClient.fetchQuery(accountQueries.auditLogs(account, session));
-  await queryClient.fetchQuery(vaultHealthQuery(container.api, session, false));
-  await queryClient.fetchQuery(mostUsedQuery(vaultServices(container).usage, session));
+  await queryClient.fetchQuery(vaultHealthProvider(container.api, session, false));
+  await queryClient.fetchQuery(mostUsedProvider(vaultServices(container).usage, session));
 }
 
 /** Every query key and value in the cache, as one text to search. */

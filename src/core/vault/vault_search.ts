@@ -17,12 +17,12 @@ export type VaultSearchStore = StoreApi<string>;
 export type VaultCategoryStore = StoreApi<string>;
 
 /** `vaultSearchProvider`: the search text, "" at first. */
-export function createVaultSearchProvider(): VaultSearchStore {
+export function vaultSearchProvider(): VaultSearchStore {
   return createStore<string>()(() => '');
 }
 
 /** `vaultCategoryProvider`: "all", "favorites" or a type's wire name; "all" at first. */
-export function createVaultCategoryProvider(): VaultCategoryStore {
+export function vaultCategoryProvider(): VaultCategoryStore {
   return createStore<string>()(() => 'all');
 }
 

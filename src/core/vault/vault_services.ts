@@ -10,10 +10,10 @@ import { SshRepository } from './ssh_inspection';
 import { VaultController } from './vault_controller';
 import { VaultRepository } from './vault_repository';
 import {
-  createVaultCategoryProvider,
-  createVaultSearchProvider,
   type VaultCategoryStore,
   type VaultSearchStore,
+  vaultCategoryProvider,
+  vaultSearchProvider,
 } from './vault_search';
 
 export interface VaultServices {
@@ -36,8 +36,8 @@ export const vaultServices = perContainer((container: AppContainer): VaultServic
   return {
     repository,
     vault: new VaultController({ repository, queryClient, sessions: sessionState }),
-    search: createVaultSearchProvider(),
-    category: createVaultCategoryProvider(),
+    search: vaultSearchProvider(),
+    category: vaultCategoryProvider(),
     ssh: new SshRepository(api),
     usage: new UsageRepository(api),
     filePicker: platform.filePicker ?? browserFilePicker(),

@@ -6,7 +6,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
-import { mostUsedQuery } from '../../core/security/usage';
+import { mostUsedProvider } from '../../core/security/usage';
 import {
   migrateLegacySshFields,
   type SshInspectArgs,
@@ -234,7 +234,7 @@ export function logUsage(container: AppContainer, itemId: string): void {
 export function useMostUsed(): readonly UsageEntryView[] | null {
   const container = useAppContainer();
   const session = useSession();
-  const definition = mostUsedQuery(vaultServices(container).usage, session);
+  const definition = mostUsedProvider(vaultServices(container).usage, session);
   const query = useQuery<UsageEntryView[], Error, UsageEntryView[], readonly unknown[]>(
     { ...definition, queryKey: definition.queryKey as readonly unknown[] },
     container.queryClient,
