@@ -88,7 +88,7 @@ export interface PlatformDeps {
 }
 
 export interface ContainerOverrides {
-  /** The desktop-shell holder created and initialised by the start sequence. */
+  /** The desktop shell created and initialised by the start sequence. */
   desktopShell?: DesktopShell;
 }
 

@@ -132,25 +132,25 @@ describe('type breaks fail the load once, without retries', () => {
       'audit "logs" holding a text',
       '/audit/acct',
       { logs: 'nope' },
-      (s: AccountServices) => accountQueries.auditLogs(s, SESSION),
+      (s: AccountServices) => accountQueries.auditLogsProvider(s, SESSION),
     ],
     [
       'an identity whose "verified" is a text',
       '/account/identities',
       { identities: [{ id: 1, verified: 'yes' }] },
-      (s: AccountServices) => accountQueries.identities(s, SESSION),
+      (s: AccountServices) => accountQueries.identitiesProvider(s, SESSION),
     ],
     [
       'a trusted device that is a text',
       '/account/security',
       { trustedDevices: ['x'] },
-      (s: AccountServices) => accountQueries.security(s, SESSION),
+      (s: AccountServices) => accountQueries.accountSecurityProvider(s, SESSION),
     ],
     [
       '"scopes" that is not a list',
       '/account/tokens',
       { tokens: [{ id: 1, scopes: 'all' }] },
-      (s: AccountServices) => accountQueries.accessTokens(s, SESSION),
+      (s: AccountServices) => accountQueries.accessTokensProvider(s, SESSION),
     ],
   ])('%s', async (_n, path, body, query) => {
     const http = new FakeHttp();
@@ -278,14 +278,14 @@ describe('signed out', () => {
       ]),
     );
     expect(Object.fromEntries(values)).toEqual({
-      profile: AccountProfile.empty,
-      auditLogs: [],
-      sessions: [],
-      security: AccountSecurity.signedOut,
-      identities: [],
-      linkedDevices: [],
-      accessTokens: [],
-      settingsSources: { organizations: [], vaults: [] },
+      accountProfileProvider: AccountProfile.empty,
+      auditLogsProvider: [],
+      sessionsProvider: [],
+      accountSecurityProvider: AccountSecurity.signedOut,
+      identitiesProvider: [],
+      linkedDevicesProvider: [],
+      accessTokensProvider: [],
+      accountSettingsSourcesProvider: { organizations: [], vaults: [] },
     });
     expect(http.requests).toEqual([]);
   });

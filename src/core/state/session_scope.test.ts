@@ -53,8 +53,8 @@ async function loadAccountData(container: ReturnType<typeof createAppContainer>)
   const session = currentSession(container.sessionState);
   const account = accountServices(container);
   const { queryClient } = container;
-  await queryClient.fetchQuery(accountQueries.profile(account, session));
-  await queryClient.fetchQuery(accountQueries.auditLogs(account, session));
+  await queryClient.fetchQuery(accountQueries.accountProfileProvider(account, session));
+  await queryClient.fetchQuery(accountQueries.auditLogsProvider(account, session));
   await queryClient.fetchQuery(vaultHealthProvider(container.api, session, false));
   await queryClient.fetchQuery(mostUsedProvider(vaultServices(container).usage, session));
 }
@@ -125,7 +125,7 @@ describe('one session scope', () => {
     });
     const account = accountServices(container);
     const late = container.queryClient.fetchQuery(
-      accountQueries.profile(account, currentSession(container.sessionState)),
+      accountQueries.accountProfileProvider(account, currentSession(container.sessionState)),
     );
     await container.session.logout();
     release();

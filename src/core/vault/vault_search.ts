@@ -66,8 +66,8 @@ export function vaultSearchIndex(items: readonly VaultItem[]): VaultSearchIndex 
 }
 
 /**
- * `filteredVaultProvider`: the items of the category in which the trimmed, lower-cased query occurs
- * in the title, username, URL or a tag; newest first, undated last.
+ * The items of the category in which the trimmed, lower-cased query occurs in the title, username,
+ * URL or a tag; newest first, undated last.
  */
 export function filterVault(items: readonly VaultItem[], search: string, category: string): VaultItem[] {
   const query = search.trim().toLowerCase();

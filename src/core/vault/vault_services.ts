@@ -18,9 +18,9 @@ import {
 
 export interface VaultServices {
   readonly repository: VaultRepository;
-  /** `vaultControllerProvider`: the item list and its operations. */
+  /** The item list's holder (`VaultController.listQuery`) and the operations that change it. */
   readonly vault: VaultController;
-  /** `vaultSearchProvider` and `vaultCategoryProvider`: kept across sign-out. */
+  /** The `vaultSearchProvider` and `vaultCategoryProvider` stores: kept across sign-out. */
   readonly search: VaultSearchStore;
   readonly category: VaultCategoryStore;
   readonly ssh: SshRepository;

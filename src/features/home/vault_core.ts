@@ -1,5 +1,6 @@
-// What the vault screens use of the core, in one place: the list and its derived holders as hooks,
-// the controller's operations, the item detail holder, usage, SSH inspection and the file layers.
+// What the vault screens use of the core, in one place: the list, its search, category and filtered
+// items as hooks, the controller's operations, the item detail holder, usage, SSH inspection and the
+// file layers.
 
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
