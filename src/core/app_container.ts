@@ -26,11 +26,7 @@ import type { SystemShare } from '../platform/system_share';
 import { ApiClient } from './api/api_client';
 import { validateApiBaseUrl } from './api/base_url';
 import { AuthRepository } from './auth/auth_repository';
-import {
-  createSessionControllerProvider,
-  SessionController,
-  type SessionStore,
-} from './auth/session_controller';
+import { SessionController, type SessionStore, sessionControllerProvider } from './auth/session_controller';
 import {
   DesktopServices,
   type DesktopShell,
@@ -42,15 +38,15 @@ import { messagesKeys } from './messages/messages_keys';
 import { AppSettings } from './native/app_settings';
 import { NativeSessionBridge } from './native/native_session_bridge';
 import { PasskeyProviderService } from './native/passkey_provider_service';
-import { type CurrentTabStore, createCurrentTabProvider, selectTab } from './navigation/current_tab';
+import { type CurrentTabStore, currentTabProvider, selectTab } from './navigation/current_tab';
 import { type CardSettings, cardSettingsFor } from './nfc/card_settings';
-import { createNfcAvailableProvider, type NfcAvailableProvider, NfcService } from './nfc/nfc_service';
+import { type NfcAvailableProvider, NfcService, nfcAvailableProvider } from './nfc/nfc_service';
 import { otpKeys } from './otp/otp_keys';
 import { DefaultPushOptions } from './push/push_options';
 import { type DebugPrint, PushEnabledController, PushService } from './push/push_service';
 import { PendingFormatStore } from './secure_card/pending_format';
 import type { SecureCardFlow } from './secure_card/secure_card_flow';
-import { createPendingRotationProvider, type PendingRotationStore } from './secure_card/secure_card_holders';
+import { type PendingRotationStore, pendingRotationProvider } from './secure_card/secure_card_holders';
 import { SecureCardRepository } from './secure_card/secure_card_repository';
 import { createAppQueryClient } from './state/query_client';
 import { currentSession, SessionScope } from './state/session_scope';
@@ -92,7 +88,7 @@ export interface PlatformDeps {
 }
 
 export interface ContainerOverrides {
-  /** The desktop-shell holder created and initialised by the start sequence. */
+  /** The desktop shell created and initialised by the start sequence. */
   desktopShell?: DesktopShell;
 }
 
@@ -143,7 +139,7 @@ export interface AppContainer {
 export function createAppContainer(platform: PlatformDeps, overrides: ContainerOverrides = {}): AppContainer {
   const apiBaseUrl = validateApiBaseUrl(platform.apiBaseUrl);
   const preferences = platform.preferences;
-  const sessionState = createSessionControllerProvider();
+  const sessionState = sessionControllerProvider();
   const locale = createLocaleController(preferences, platform.device);
   const languageCode = (): Promise<string> => locale.activeLanguage();
 
@@ -161,7 +157,7 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
   const queryClient = createAppQueryClient();
   // Subscribed before anything else, so every other listener already sees the ended session's data gone.
   const sessionScope = new SessionScope(sessionState, queryClient);
-  const currentTab = createCurrentTabProvider();
+  const currentTab = currentTabProvider();
   const secureStore = new SecureStore(platform.secureStorage);
   const trustTokens = new TrustTokenStore(secureStore);
   const auth = new AuthRepository(api);
@@ -248,11 +244,11 @@ export function createAppContainer(platform: PlatformDeps, overrides: ContainerO
     locale,
     languageCode,
     nfc,
-    nfcAvailable: createNfcAvailableProvider(nfc),
+    nfcAvailable: nfcAvailableProvider(nfc),
     cardSettings,
     secureCardRepository,
     pendingFormatStore,
-    pendingRotation: createPendingRotationProvider(),
+    pendingRotation: pendingRotationProvider(),
     secureCardFlow,
   };
 }

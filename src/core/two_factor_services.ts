@@ -6,7 +6,7 @@ import { browserSystemShare, type SystemShare } from '../platform/system_share';
 import type { AppContainer } from './app_container';
 import { OtpController } from './otp/otp_controller';
 import { OtpRepository } from './otp/otp_repository';
-import { createOtpTickProvider, type OtpTick } from './otp/otp_tick';
+import { type OtpTick, otpTickProvider } from './otp/otp_tick';
 import { ShareLinksProvider, ShareRepository } from './share/share_repository';
 import { perContainer } from './state/per_container';
 
@@ -29,7 +29,7 @@ export const twoFactorServices = perContainer((container: AppContainer): TwoFact
   return {
     otpRepository,
     otp: new OtpController({ repository: otpRepository, queryClient, sessionState }),
-    otpTick: createOtpTickProvider(),
+    otpTick: otpTickProvider(),
     shareRepository,
     shareLinks: new ShareLinksProvider(shareRepository, queryClient, sessionState),
     createCameraScanner: platform.cameraScanner ?? (() => browserCameraScanner()),

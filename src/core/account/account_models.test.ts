@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/query-core';
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { createAppQueryClient } from '../state/query_client';
 import { AccessToken, AccessTokenRepository } from './access_tokens';
 import { AccountProfile, AccountRepository, AuditLog } from './account_profile';
@@ -132,30 +132,30 @@ describe('type breaks fail the load once, without retries', () => {
       'audit "logs" holding a text',
       '/audit/acct',
       { logs: 'nope' },
-      (s: AccountServices) => accountQueries.auditLogs(s, SESSION),
+      (s: AccountServices) => accountQueries.auditLogsProvider(s, SESSION),
     ],
     [
       'an identity whose "verified" is a text',
       '/account/identities',
       { identities: [{ id: 1, verified: 'yes' }] },
-      (s: AccountServices) => accountQueries.identities(s, SESSION),
+      (s: AccountServices) => accountQueries.identitiesProvider(s, SESSION),
     ],
     [
       'a trusted device that is a text',
       '/account/security',
       { trustedDevices: ['x'] },
-      (s: AccountServices) => accountQueries.security(s, SESSION),
+      (s: AccountServices) => accountQueries.accountSecurityProvider(s, SESSION),
     ],
     [
       '"scopes" that is not a list',
       '/account/tokens',
       { tokens: [{ id: 1, scopes: 'all' }] },
-      (s: AccountServices) => accountQueries.accessTokens(s, SESSION),
+      (s: AccountServices) => accountQueries.accessTokensProvider(s, SESSION),
     ],
   ])('%s', async (_n, path, body, query) => {
     const http = new FakeHttp();
     http.on('GET', path, { body });
-    const services = createAccountServices(testApiClient(http), createSessionControllerProvider());
+    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = createAppQueryClient();
     const def = query(services) as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown> };
     await expect(
@@ -269,7 +269,7 @@ describe('request shapes', () => {
 describe('signed out', () => {
   it('every holder yields its empty value and sends nothing', async () => {
     const http = new FakeHttp();
-    const services = createAccountServices(testApiClient(http), createSessionControllerProvider());
+    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = new QueryClient();
     const values = await Promise.all(
       (Object.keys(accountQueries) as Array<keyof typeof accountQueries>).map(async (name) => [
@@ -278,14 +278,14 @@ describe('signed out', () => {
       ]),
     );
     expect(Object.fromEntries(values)).toEqual({
-      profile: AccountProfile.empty,
-      auditLogs: [],
-      sessions: [],
-      security: AccountSecurity.signedOut,
-      identities: [],
-      linkedDevices: [],
-      accessTokens: [],
-      settingsSources: { organizations: [], vaults: [] },
+      accountProfileProvider: AccountProfile.empty,
+      auditLogsProvider: [],
+      sessionsProvider: [],
+      accountSecurityProvider: AccountSecurity.signedOut,
+      identitiesProvider: [],
+      linkedDevicesProvider: [],
+      accessTokensProvider: [],
+      accountSettingsSourcesProvider: { organizations: [], vaults: [] },
     });
     expect(http.requests).toEqual([]);
   });

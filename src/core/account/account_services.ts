@@ -28,7 +28,7 @@ export interface AccountServices {
   readonly tokens: AccessTokenRepository;
   readonly devices: DeviceRepository;
   readonly settingsRepository: AccountSettingsRepository;
-  /** `accountSettingsProvider`: the settings of the signed-in account, changed optimistically. */
+  /** The settings of the signed-in account, held in its `store` and changed optimistically. */
   readonly settings: AccountSettingsController;
 }
 
@@ -83,23 +83,26 @@ const noTokens: AccessToken[] = [];
 
 /** The holders of the account area, for the session held now. */
 export const accountQueries = {
-  profile: (s: AccountServices, session: Session | null): AccountQuery<AccountProfile> =>
+  accountProfileProvider: (s: AccountServices, session: Session | null): AccountQuery<AccountProfile> =>
     holder(accountKeys.profile, session, AccountProfile.empty, () => s.repository.profile()),
-  auditLogs: (s: AccountServices, session: Session | null): AccountQuery<AuditLog[]> =>
+  auditLogsProvider: (s: AccountServices, session: Session | null): AccountQuery<AuditLog[]> =>
     holder(accountKeys.auditLogs, session, [], (x) => s.repository.auditLogs(x.rfidId)),
-  sessions: (s: AccountServices, session: Session | null): AccountQuery<SessionInfo[]> =>
+  sessionsProvider: (s: AccountServices, session: Session | null): AccountQuery<SessionInfo[]> =>
     holder(accountKeys.sessions, session, [], (x) => s.repository.sessions(x.rfidId)),
-  security: (s: AccountServices, session: Session | null): AccountQuery<AccountSecurity> =>
+  accountSecurityProvider: (s: AccountServices, session: Session | null): AccountQuery<AccountSecurity> =>
     holder(accountKeys.security, session, AccountSecurity.signedOut, () => s.security.get()),
-  identities: (s: AccountServices, session: Session | null): AccountQuery<Identity[]> =>
+  identitiesProvider: (s: AccountServices, session: Session | null): AccountQuery<Identity[]> =>
     holder(accountKeys.identities, session, [], () => s.identities.list()),
-  linkedDevices: (s: AccountServices, session: Session | null): AccountQuery<LinkedDevice[]> =>
+  linkedDevicesProvider: (s: AccountServices, session: Session | null): AccountQuery<LinkedDevice[]> =>
     holder(accountKeys.linkedDevices, session, [], () => s.devices.list()),
   /** Dropped as soon as no screen shows it, so each showing loads the tokens again. */
-  accessTokens: (s: AccountServices, session: Session | null): AccountQuery<AccessToken[]> => ({
+  accessTokensProvider: (s: AccountServices, session: Session | null): AccountQuery<AccessToken[]> => ({
     ...holder(accountKeys.accessTokens, session, noTokens, () => s.tokens.list()),
     gcTime: 0,
   }),
-  settingsSources: (s: AccountServices, session: Session | null): AccountQuery<AccountSettingsSources> =>
+  accountSettingsSourcesProvider: (
+    s: AccountServices,
+    session: Session | null,
+  ): AccountQuery<AccountSettingsSources> =>
     holder(accountKeys.settingsSources, session, NO_SOURCES, () => s.settingsRepository.sources()),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import {
   AccountSettings,
@@ -76,7 +76,7 @@ function heldService() {
 }
 
 function setup(http: FakeHttp, token = 'tok-1') {
-  const sessions = createSessionControllerProvider();
+  const sessions = sessionControllerProvider();
   let current: Session | null = null;
   const api = testApiClient(http, { currentSession: () => current });
   const signIn = (t: string) => {

@@ -21,7 +21,7 @@ export type SessionState = AsyncValue<Session | null>;
 export type SessionStore = StoreApi<SessionState>;
 
 /** The session holder: loading until the stored session is restored, then a session or none. */
-export function createSessionControllerProvider(): SessionStore {
+export function sessionControllerProvider(): SessionStore {
   return createStore<SessionState>()(() => AsyncValue.loading());
 }
 

@@ -1,5 +1,5 @@
-// Holders that serve a desktop build of the app. On the phone and in the browser they stay dormant
-// with fixed values.
+// What serves a desktop build of the app: the shell and two small stores. On the phone and in the
+// browser they stay dormant with fixed values.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -19,7 +19,7 @@ export class DesktopShell {
   async init(): Promise<void> {}
 }
 
-/** The shell holder: the start sequence's instance when it gives one, else one with the default texts. */
+/** The shell: the start sequence's instance when it gives one, else one with the default texts. */
 export function desktopShellProvider(override?: DesktopShell): DesktopShell {
   return override ?? new DesktopShell();
 }

@@ -8,7 +8,8 @@ export const TAB_COUNT = 5;
 
 export type CurrentTabStore = StoreApi<number>;
 
-export function createCurrentTabProvider(): CurrentTabStore {
+/** The current tab holder, on the vault at first; the container makes one for the app's life. */
+export function currentTabProvider(): CurrentTabStore {
   return createStore<number>()(() => Tabs.vault);
 }
 

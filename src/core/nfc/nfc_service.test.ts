@@ -5,7 +5,7 @@ import { blankNtag21xState, otherTagState } from '../../platform/nfc/simulated/c
 import { SimulatedReader } from '../../platform/nfc/simulated/simulated_reader';
 import { hexBytes } from '../secure_card/records';
 import { ChipError, ChipException, NfcErrorCode, NfcException, NfcTransportException } from './nfc_errors';
-import { createNfcAvailableProvider, NfcService } from './nfc_service';
+import { NfcService, nfcAvailableProvider } from './nfc_service';
 import { Ntag21x } from './ntag21x';
 
 const UID = '04AABBCCDDEE80';
@@ -40,12 +40,12 @@ describe('NfcService', () => {
     await expect(nfc.readUid('p')).rejects.toEqual(new NfcException(code));
     expect(ran).toBe(false);
     expect(reader.prompts).toEqual([]);
-    expect(await createNfcAvailableProvider(nfc).read()).toBe(false);
+    expect(await nfcAvailableProvider(nfc).read()).toBe(false);
   });
 
   it('nfcAvailableProvider asks once and keeps the answer', async () => {
     const { reader, nfc } = setup();
-    const provider = createNfcAvailableProvider(nfc);
+    const provider = nfcAvailableProvider(nfc);
     expect(provider.store.getState()).toBeNull();
     expect(await provider.read()).toBe(true);
     reader.setAvailability('disabled');

@@ -266,7 +266,8 @@ export interface NfcAvailableProvider {
   read(): Promise<boolean>;
 }
 
-export function createNfcAvailableProvider(service: Pick<NfcService, 'isAvailable'>): NfcAvailableProvider {
+/** The NFC availability holder over a service; the container makes one for the app's life. */
+export function nfcAvailableProvider(service: Pick<NfcService, 'isAvailable'>): NfcAvailableProvider {
   const store = createStore<boolean | null>(() => null);
   let answer: Promise<boolean> | null = null;
   return {

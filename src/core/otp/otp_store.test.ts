@@ -2,14 +2,14 @@ import { QueryClient } from '@tanstack/query-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider, type SessionStore } from '../auth/session_controller';
+import { type SessionStore, sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import { SessionScope } from '../state/session_scope';
 import { NO_SESSION, NOT_LOADED, OtpController } from './otp_controller';
 import { OtpEntry } from './otp_entry';
 import { otpKeys } from './otp_keys';
 import { OtpRepository } from './otp_repository';
-import { createOtpTickProvider } from './otp_tick';
+import { otpTickProvider } from './otp_tick';
 
 const ALICE = new Session({ token: 'tok-a', rfidId: 'alice/1', cardName: '' });
 const BOB = new Session({ token: 'tok-b', rfidId: 'bob', cardName: '' });
@@ -33,7 +33,7 @@ const storeItem = (entries: unknown[] | undefined, id = 'store-1') => ({
 
 function setup(session: Session | null = ALICE) {
   const http = new FakeHttp();
-  const sessionState: SessionStore = createSessionControllerProvider();
+  const sessionState: SessionStore = sessionControllerProvider();
   sessionState.setState(AsyncValue.data(session));
   const api = testApiClient(http, { currentSession: () => AsyncValue.valueOrNull(sessionState.getState()) });
   const repository = new OtpRepository(api);
@@ -315,7 +315,7 @@ describe('otpTickProvider', () => {
 
   it('ticks one second after the first watcher, stops with the last and starts anew', () => {
     vi.useFakeTimers({ now: 1_000_000 });
-    const tick = createOtpTickProvider();
+    const tick = otpTickProvider();
     const seen: number[] = [];
     const stopA = tick.subscribe(() => seen.push(tick.getSnapshot()));
     const stopB = tick.subscribe(() => {});

@@ -24,7 +24,7 @@ const browserTimers: TickTimers = {
 
 export const TICK_MS = 1000;
 
-export function createOtpTickProvider(timers: TickTimers = browserTimers): OtpTick {
+export function otpTickProvider(timers: TickTimers = browserTimers): OtpTick {
   const listeners = new Set<() => void>();
   let handle: unknown = null;
   let value = timers.now();

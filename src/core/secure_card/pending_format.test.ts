@@ -10,7 +10,7 @@ import {
   PendingFormatStore,
 } from './pending_format';
 import { ChipKind, SecureCardProof } from './records';
-import { secureCardsQuery } from './secure_card_holders';
+import { secureCardsProvider } from './secure_card_holders';
 import { SecureCardRepository, SecureCardsInfo } from './secure_card_repository';
 
 function record(formatId = 'fmt-1', proof: SecureCardProof | null = null): PendingFormat {
@@ -189,16 +189,16 @@ describe('SecureCardRepository bodies and the card list', () => {
   });
 });
 
-describe('secureCardsQuery', () => {
+describe('secureCardsProvider', () => {
   it('gives the empty value signed out without a request, and the list keyed by the account signed in', async () => {
     const http = new FakeHttp();
     http.on('GET', '/account/security/cards', { body: { cards: [{ id: 'c1', status: 'active' }] } });
     const repository = new SecureCardRepository(testApiClient(http));
-    const signedOut = secureCardsQuery(repository, null);
+    const signedOut = secureCardsProvider(repository, null);
     expect(await signedOut.queryFn()).toBe(SecureCardsInfo.empty);
     expect(SecureCardsInfo.empty.available).toBe(false);
     expect(http.requests).toEqual([]);
-    const signedIn = secureCardsQuery(repository, new Session({ token: 't', rfidId: 'acct-1' }));
+    const signedIn = secureCardsProvider(repository, new Session({ token: 't', rfidId: 'acct-1' }));
     expect(signedIn.queryKey).toEqual(['secureCards', 'acct-1', 'list']);
     expect((await signedIn.queryFn()).cards[0]?.active).toBe(true);
   });

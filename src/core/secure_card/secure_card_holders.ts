@@ -14,7 +14,7 @@ export const secureCardKeys = {
 };
 
 /** The card list of whoever is signed in; signed out it is the empty value, without a request. */
-export function secureCardsQuery(repository: SecureCardRepository, session: Session | null) {
+export function secureCardsProvider(repository: SecureCardRepository, session: Session | null) {
   return {
     queryKey: secureCardKeys.list(session?.rfidId ?? ''),
     queryFn: (): Promise<SecureCardsInfo> =>
@@ -28,6 +28,7 @@ export function invalidateSecureCards(queryClient: QueryClient): Promise<void> {
 
 export type PendingRotationStore = StoreApi<PendingRotation | null>;
 
-export function createPendingRotationProvider(): PendingRotationStore {
+/** The holder of a rotation parked for one more tap; empty at first, one per container. */
+export function pendingRotationProvider(): PendingRotationStore {
   return createStore<PendingRotation | null>(() => null);
 }

@@ -10,7 +10,7 @@ import {
   fetchVaultHealth,
   type VaultHealth,
   vaultHealthFromJson,
-  vaultHealthQuery,
+  vaultHealthProvider,
 } from './health';
 
 const report = (extra: Record<string, unknown> = {}) => ({
@@ -94,15 +94,15 @@ describe('health report', () => {
     for (const breach of [false, true]) {
       const observer = new QueryObserver<VaultHealth>(
         container.queryClient,
-        vaultHealthQuery(container.api, null, breach) as never,
+        vaultHealthProvider(container.api, null, breach) as never,
       );
       observer.subscribe(() => {});
       await new Promise((r) => setTimeout(r, 0));
       expect(observer.getCurrentResult().data?.summary.healthScore).toBe(100);
     }
     expect(http.requests).toEqual([]);
-    expect(vaultHealthQuery(container.api, SESSION, true).queryKey).not.toEqual(
-      vaultHealthQuery(container.api, SESSION, false).queryKey,
+    expect(vaultHealthProvider(container.api, SESSION, true).queryKey).not.toEqual(
+      vaultHealthProvider(container.api, SESSION, false).queryKey,
     );
   });
 });

@@ -242,7 +242,7 @@ export async function fetchVaultHealth(
  * One report per session and flag; kept when unobserved, empty without a request when signed out. The
  * health tab and the vault screens read the report without breach lookups through this one holder.
  */
-export function vaultHealthQuery(api: ApiClient, session: Session | null, breach: boolean) {
+export function vaultHealthProvider(api: ApiClient, session: Session | null, breach: boolean) {
   return {
     queryKey: healthKeys.report(session?.rfidId ?? null, breach, session?.token ?? null),
     queryFn: (): Promise<VaultHealth> =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { JsonShapeError } from '../api/json';
 import { Session } from '../auth/session';
-import { mostUsedQuery, UsageRepository } from './usage';
+import { mostUsedProvider, UsageRepository } from './usage';
 
 function setup(reply: FakeReply) {
   const http = new FakeHttp();
@@ -46,9 +46,9 @@ describe('usage', () => {
   it('yields [] without a request when signed out', async () => {
     const { http, repository } = setup({ body: [] });
     const client = new QueryClient();
-    expect(await client.fetchQuery(mostUsedQuery(repository, null))).toEqual([]);
+    expect(await client.fetchQuery(mostUsedProvider(repository, null))).toEqual([]);
     expect(http.requests).toEqual([]);
-    await client.fetchQuery(mostUsedQuery(repository, new Session({ token: 't', rfidId: 'me@x.test' })));
+    await client.fetchQuery(mostUsedProvider(repository, new Session({ token: 't', rfidId: 'me@x.test' })));
     expect(http.requests).toHaveLength(1);
   });
 });

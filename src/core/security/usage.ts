@@ -45,8 +45,8 @@ export interface MostUsedQuery {
   staleTime: number;
 }
 
-/** The query definition of `mostUsedProvider` for a session: [] without a request when signed out. */
-export function mostUsedQuery(repository: UsageRepository, session: Session | null): MostUsedQuery {
+/** The most-used holder for a session: [] without a request when signed out. */
+export function mostUsedProvider(repository: UsageRepository, session: Session | null): MostUsedQuery {
   const kept = { gcTime: Number.POSITIVE_INFINITY, staleTime: Number.POSITIVE_INFINITY };
   if (session === null) {
     return {

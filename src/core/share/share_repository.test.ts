@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api/api_exception';
 import { FakeHttp, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import { ShareLink } from './share_link';
 import { ShareLinksProvider, ShareRepository } from './share_repository';
@@ -141,7 +141,7 @@ describe('ShareLinksProvider', () => {
   it('gives an empty list without any request while signed out, and loads once signed in', async () => {
     const http = new FakeHttp();
     http.on('GET', '/share/mine', { body: { links: [{ id: 'a' }] } });
-    const sessionState = createSessionControllerProvider();
+    const sessionState = sessionControllerProvider();
     sessionState.setState(AsyncValue.data(null));
     const queryClient = new QueryClient();
     const links = new ShareLinksProvider(new ShareRepository(testApiClient(http)), queryClient, sessionState);

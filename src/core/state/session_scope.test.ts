@@ -5,8 +5,8 @@ import { createAppContainer } from '../app_container';
 import { messagesOf } from '../messages/messages_area';
 import type { PendingRotation } from '../secure_card/pending_format';
 import { breachRequestedStore } from '../security/breach_flag';
-import { vaultHealthQuery } from '../security/health';
-import { mostUsedQuery } from '../security/usage';
+import { vaultHealthProvider } from '../security/health';
+import { mostUsedProvider } from '../security/usage';
 import { testPlatform } from '../test_platform';
 import { vaultServices } from '../vault/vault_services';
 import { currentSession } from './session_scope';
@@ -54,10 +54,10 @@ async function loadAccountData(container: ReturnType<typeof createAppContainer>)
   const session = currentSession(container.sessionState);
   const account = accountServices(container);
   const { queryClient } = container;
-  await queryClient.fetchQuery(accountQueries.profile(account, session));
-  await queryClient.fetchQuery(accountQueries.auditLogs(account, session));
-  await queryClient.fetchQuery(vaultHealthQuery(container.api, session, false));
-  await queryClient.fetchQuery(mostUsedQuery(vaultServices(container).usage, session));
+  await queryClient.fetchQuery(accountQueries.accountProfileProvider(account, session));
+  await queryClient.fetchQuery(accountQueries.auditLogsProvider(account, session));
+  await queryClient.fetchQuery(vaultHealthProvider(container.api, session, false));
+  await queryClient.fetchQuery(mostUsedProvider(vaultServices(container).usage, session));
 }
 
 /** Every query key and value in the cache, as one text to search. */
@@ -128,7 +128,7 @@ describe('one session scope', () => {
     });
     const account = accountServices(container);
     const late = container.queryClient.fetchQuery(
-      accountQueries.profile(account, currentSession(container.sessionState)),
+      accountQueries.accountProfileProvider(account, currentSession(container.sessionState)),
     );
     await container.session.logout();
     release();

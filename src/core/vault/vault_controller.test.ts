@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { memoryFile } from '../../platform/file_picker';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import { createAppQueryClient } from '../state/query_client';
 import { SessionScope } from '../state/session_scope';
@@ -24,7 +24,7 @@ const wire = (id: string, extra: Record<string, unknown> = {}) => ({
 
 function setup(session: Session | null = alice) {
   const http = new FakeHttp();
-  const sessions = createSessionControllerProvider();
+  const sessions = sessionControllerProvider();
   sessions.setState(AsyncValue.data(session), true);
   const api = testApiClient(http, { currentSession: () => AsyncValue.valueOrNull(sessions.getState()) });
   const queryClient = createAppQueryClient();

@@ -17,12 +17,12 @@ export type VaultSearchStore = StoreApi<string>;
 export type VaultCategoryStore = StoreApi<string>;
 
 /** `vaultSearchProvider`: the search text, "" at first. */
-export function createVaultSearchProvider(): VaultSearchStore {
+export function vaultSearchProvider(): VaultSearchStore {
   return createStore<string>()(() => '');
 }
 
 /** `vaultCategoryProvider`: "all", "favorites" or a type's wire name; "all" at first. */
-export function createVaultCategoryProvider(): VaultCategoryStore {
+export function vaultCategoryProvider(): VaultCategoryStore {
   return createStore<string>()(() => 'all');
 }
 
@@ -77,8 +77,8 @@ function matches(entry: IndexedItem, query: string): boolean {
 }
 
 /**
- * `filteredVaultProvider`: the items of the category in which the trimmed, lower-cased query occurs
- * in the title, username, URL or a tag; newest first, undated last.
+ * The items of the category in which the trimmed, lower-cased query occurs in the title, username,
+ * URL or a tag; newest first, undated last.
  */
 export function filterVault(items: readonly VaultItem[], search: string, category: string): VaultItem[] {
   const query = search.trim().toLowerCase();

@@ -9,7 +9,7 @@ import { memoryFile } from '../../platform/file_picker';
 import { ApiClient } from '../api/api_client';
 import { ApiException } from '../api/api_exception';
 import { Session } from '../auth/session';
-import { createSessionControllerProvider } from '../auth/session_controller';
+import { sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
 import { migrateLegacySshFields, SshRepository } from './ssh_inspection';
 import { VaultController } from './vault_controller';
@@ -21,7 +21,7 @@ const service = seededTestService();
 async function connect(account: { email: string; password: string }) {
   const login = await service.call('POST', '/account/login', account);
   const session = new Session({ token: login.body.token, rfidId: login.body.card.rfidId });
-  const sessions = createSessionControllerProvider();
+  const sessions = sessionControllerProvider();
   sessions.setState(AsyncValue.data(session), true);
   const api = new ApiClient({
     baseUrl: `http://127.0.0.1:${service.standIn.port}/api`,

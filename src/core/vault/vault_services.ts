@@ -10,17 +10,17 @@ import { SshRepository } from './ssh_inspection';
 import { VaultController } from './vault_controller';
 import { VaultRepository } from './vault_repository';
 import {
-  createVaultCategoryProvider,
-  createVaultSearchProvider,
   type VaultCategoryStore,
   type VaultSearchStore,
+  vaultCategoryProvider,
+  vaultSearchProvider,
 } from './vault_search';
 
 export interface VaultServices {
   readonly repository: VaultRepository;
-  /** `vaultControllerProvider`: the item list and its operations. */
+  /** The item list's holder (`VaultController.listQuery`) and the operations that change it. */
   readonly vault: VaultController;
-  /** `vaultSearchProvider` and `vaultCategoryProvider`: kept across sign-out. */
+  /** The `vaultSearchProvider` and `vaultCategoryProvider` stores: kept across sign-out. */
   readonly search: VaultSearchStore;
   readonly category: VaultCategoryStore;
   readonly ssh: SshRepository;
@@ -36,8 +36,8 @@ export const vaultServices = perContainer((container: AppContainer): VaultServic
   return {
     repository,
     vault: new VaultController({ repository, queryClient, sessions: sessionState }),
-    search: createVaultSearchProvider(),
-    category: createVaultCategoryProvider(),
+    search: vaultSearchProvider(),
+    category: vaultCategoryProvider(),
     ssh: new SshRepository(api),
     usage: new UsageRepository(api),
     filePicker: platform.filePicker ?? browserFilePicker(),

@@ -183,7 +183,7 @@ function MergeWarningDialog({ count, onClose }: { count: number | null; onClose(
 export function AccessMethodsSection() {
   const l10n = useL10n();
   const container = useAppContainer();
-  const identities = useAccountHolder('identities');
+  const identities = useAccountHolder('identitiesProvider');
   const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
   const readTag = useTagReader();
   const [linkOpen, askLink, answerLink] = useAnswerDialog<true>();
@@ -210,7 +210,7 @@ export function AccessMethodsSection() {
       await attemptLink(identifier, secret, type, given);
       return;
     }
-    void invalidate('identities');
+    void invalidate('identitiesProvider');
     if (!shown.current) return;
     if (result.merged) setMergedCount(result.otherItems ?? 0);
     else snackbar.show(l10n.deviceLinkedSnackbar);
@@ -238,7 +238,7 @@ export function AccessMethodsSection() {
         confirm: l10n.removeIdentity,
       },
       call: () => accountServices(container).identities.remove(identity.id),
-      holder: 'identities',
+      holder: 'identitiesProvider',
       success: l10n.identityRemovedSnackbar,
     });
 

@@ -77,7 +77,7 @@ function ProfileCard() {
   const l10n = useL10n();
   const c = useOvkColors();
   const session = useSession();
-  const profile = useAccountHolder('profile');
+  const profile = useAccountHolder('accountProfileProvider');
   const name = profile.data?.name ?? session?.cardName ?? '—';
   return (
     <OvkCard padding={16}>
@@ -109,7 +109,7 @@ function ProfileCard() {
 function SecurityBanner() {
   const l10n = useL10n();
   const c = useOvkColors();
-  const security = useAccountHolder('security');
+  const security = useAccountHolder('accountSecurityProvider');
   if (!needsSecurityBanner(security.data)) return null;
   return (
     <Box

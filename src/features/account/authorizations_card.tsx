@@ -94,7 +94,7 @@ export function AuthorizationsCard() {
   const l10n = useL10n();
   const c = useOvkColors();
   const container = useAppContainer();
-  const tokens = useAccountHolder('accessTokens');
+  const tokens = useAccountHolder('accessTokensProvider');
   const invalidate = useInvalidateHolder();
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
@@ -107,7 +107,7 @@ export function AuthorizationsCard() {
       snackbar.show(ApiErrorL10n.failureText(l10n, error));
       return;
     }
-    void invalidate('accessTokens', { reset: true });
+    void invalidate('accessTokensProvider', { reset: true });
     snackbar.show(success);
   };
 
@@ -144,7 +144,9 @@ export function AuthorizationsCard() {
     body = (
       <>
         <Typography sx={{ fontSize: 14 }}>{l10n.settingsDeveloperAuthLoadError}</Typography>
-        <Button onClick={() => void invalidate('accessTokens', { reset: true })}>{l10n.settingsRetry}</Button>
+        <Button onClick={() => void invalidate('accessTokensProvider', { reset: true })}>
+          {l10n.settingsRetry}
+        </Button>
       </>
     );
   } else if (tokens.data.length === 0) {

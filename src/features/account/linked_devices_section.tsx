@@ -118,7 +118,7 @@ type Asking = { kind: 'byId' } | { kind: 'name'; fallback: string };
 export function LinkedDevicesSection() {
   const l10n = useL10n();
   const container = useAppContainer();
-  const devices = useAccountHolder('linkedDevices');
+  const devices = useAccountHolder('linkedDevicesProvider');
   const { dialog, run, shown, snackbar, invalidate } = useSectionAction();
   const readTag = useTagReader();
   const nfcAvailable = useNfcAvailable();
@@ -136,7 +136,7 @@ export function LinkedDevicesSection() {
       );
       return;
     }
-    void invalidate('linkedDevices');
+    void invalidate('linkedDevicesProvider');
     if (shown.current) snackbar.show(l10n.deviceLinkedSnackbar);
   };
 
@@ -166,7 +166,7 @@ export function LinkedDevicesSection() {
         confirm: l10n.unlinkDevice,
       },
       call: () => accountServices(container).devices.unlink(device.id),
-      holder: 'linkedDevices',
+      holder: 'linkedDevicesProvider',
       success: l10n.deviceUnlinkedSnackbar,
     });
 

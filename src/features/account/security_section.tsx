@@ -70,7 +70,7 @@ export function PinDialog({ changing, onClose }: { changing: boolean; onClose():
       setError(ApiErrorL10n.apiError(l10n, failure));
       return;
     }
-    void invalidate('security');
+    void invalidate('accountSecurityProvider');
     if (shown.current) onClose();
   };
 
@@ -146,7 +146,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
         confirm: l10n.revokeTrustedDeviceAction,
       },
       call: () => accountServices(container).security.revokeTrustedDevice(device.id),
-      holder: 'security',
+      holder: 'accountSecurityProvider',
     });
 
   const revokeAll = () =>
@@ -157,7 +157,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
         confirm: l10n.revokeAllTrustedDevicesButton,
       },
       call: () => accountServices(container).security.revokeAllTrustedDevices(),
-      holder: 'security',
+      holder: 'accountSecurityProvider',
     });
 
   return (
@@ -210,7 +210,7 @@ function SecurityBlock({ security }: { security: AccountSecurity }) {
 
 export function SecuritySection() {
   const l10n = useL10n();
-  const security = useAccountHolder('security');
+  const security = useAccountHolder('accountSecurityProvider');
   return (
     <AccountSection title={l10n.securitySection}>
       <HolderState query={security}>{(data) => <SecurityBlock security={data} />}</HolderState>

@@ -20,7 +20,7 @@ const GREEN = '#10B981';
 export function SessionsSection() {
   const l10n = useL10n();
   const container = useAppContainer();
-  const sessions = useAccountHolder('sessions');
+  const sessions = useAccountHolder('sessionsProvider');
   const snackbar = useOvkSnackbar();
   const shown = useShownRef();
   const [confirm, dialog] = useConfirm();
@@ -76,7 +76,7 @@ export function SessionsSection() {
 
 export function ActivitySection() {
   const l10n = useL10n();
-  const logs = useAccountHolder('auditLogs');
+  const logs = useAccountHolder('auditLogsProvider');
   return (
     <AccountSection title={l10n.recentActivity}>
       <HolderList query={logs} empty={l10n.noActivity} testId="account-activity">

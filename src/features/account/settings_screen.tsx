@@ -159,7 +159,7 @@ export function sourceChoices(
 function SourceCard({ current, onChange }: { current: string; onChange(value: string): void }) {
   const l10n = useL10n();
   const c = useOvkColors();
-  const sources = useAccountHolder('settingsSources');
+  const sources = useAccountHolder('accountSettingsSourcesProvider');
   const choices = sourceChoices(l10n, current, sources.data ?? { organizations: [], vaults: [] });
   return (
     <Box sx={{ mb: '8px' }} data-muted-on-card>

@@ -20,7 +20,7 @@ import {
   type HealthItem,
   healthItemOfId,
   type VaultHealth,
-  vaultHealthQuery,
+  vaultHealthProvider,
 } from '../../core/security/health';
 import type { VaultItem } from '../../core/vault/vault_item';
 import { vaultServices } from '../../core/vault/vault_services';
@@ -114,7 +114,7 @@ export function HealthScreen({ shown = true }: { shown?: boolean }) {
   const c = useOvkColors();
   const session = useSession();
   const breachRequested = useVanillaStore(breachRequestedStore(container));
-  const options = vaultHealthQuery(container.api, session, breachRequested);
+  const options = vaultHealthProvider(container.api, session, breachRequested);
   const report = useQuery(options);
   const refresh = () => queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
 

@@ -6,7 +6,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppContainer } from '../../app_context';
-import { type HealthItem, vaultHealthQuery } from '../../core/security/health';
+import { type HealthItem, vaultHealthProvider } from '../../core/security/health';
 import { useSession } from '../widgets/use_session';
 
 export type HealthItemView = HealthItem;
@@ -22,7 +22,7 @@ export function useVaultHealthView(): HealthView | null {
   const session = useSession();
   const report = useQuery(
     {
-      ...vaultHealthQuery(container.api, session, false),
+      ...vaultHealthProvider(container.api, session, false),
       staleTime: Number.POSITIVE_INFINITY,
       retryOnMount: false,
     },

@@ -324,7 +324,7 @@ describe('security banner', () => {
     expect(app.container.currentTab.getState()).toBe(4);
     // What the account tab does after a PIN is set: the banner goes with the new answer.
     app.http.on('GET', SECURITY_PATH, { body: { hasPin: true } });
-    const key = accountQueries.security(accountServices(app.container), SESSION).queryKey;
+    const key = accountQueries.accountSecurityProvider(accountServices(app.container), SESSION).queryKey;
     await act(() => app.container.queryClient.invalidateQueries({ queryKey: key }));
     await waitFor(() => expect(banner()).toBeNull());
   });

@@ -7,5 +7,5 @@ import { needsSecurityBanner } from '../../core/account/account_security';
 import { useAccountHolder } from '../account/account_hooks';
 
 export function useSecurityBannerShown(): boolean {
-  return needsSecurityBanner(useAccountHolder('security').data);
+  return needsSecurityBanner(useAccountHolder('accountSecurityProvider').data);
 }

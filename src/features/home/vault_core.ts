@@ -1,12 +1,13 @@
-// What the vault screens use of the core, in one place: the list and its derived holders as hooks,
-// the controller's operations, the item detail holder, usage, SSH inspection and the file layers.
+// What the vault screens use of the core, in one place: the list, its search, category and filtered
+// items as hooks, the controller's operations, the item detail holder, usage, SSH inspection and the
+// file layers.
 
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContainer, useVanillaStore } from '../../app_context';
 import { jsonText } from '../../core/api/json';
 import type { AppContainer } from '../../core/app_container';
-import { mostUsedQuery } from '../../core/security/usage';
+import { mostUsedProvider } from '../../core/security/usage';
 import {
   migrateLegacySshFields,
   type SshInspectArgs,
@@ -238,7 +239,7 @@ export function logUsage(container: AppContainer, itemId: string): void {
 export function useMostUsed(): readonly UsageEntryView[] | null {
   const container = useAppContainer();
   const session = useSession();
-  const definition = mostUsedQuery(vaultServices(container).usage, session);
+  const definition = mostUsedProvider(vaultServices(container).usage, session);
   const query = useQuery<UsageEntryView[], Error, UsageEntryView[], readonly unknown[]>(
     { ...definition, queryKey: definition.queryKey as readonly unknown[] },
     container.queryClient,

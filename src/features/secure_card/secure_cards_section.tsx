@@ -13,7 +13,7 @@ import { lazy, Suspense } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { accountKeys } from '../../core/account/account_keys';
 import type { AppContainer } from '../../core/app_container';
-import { invalidateSecureCards, secureCardsQuery } from '../../core/secure_card/secure_card_holders';
+import { invalidateSecureCards, secureCardsProvider } from '../../core/secure_card/secure_card_holders';
 import type { SecureCard, SecureCardsInfo } from '../../core/secure_card/secure_card_repository';
 import { currentSession } from '../../core/state/session_scope';
 import type { AppLocalizations } from '../../l10n/catalogue';
@@ -51,7 +51,7 @@ function useSecureCards() {
   const container = useAppContainer();
   const session = useVanillaStore(container.sessionState);
   const current = session.status === 'data' ? session.value : null;
-  return useQuery(secureCardsQuery(container.secureCardRepository, current));
+  return useQuery(secureCardsProvider(container.secureCardRepository, current));
 }
 
 export function FormatCardBanner() {

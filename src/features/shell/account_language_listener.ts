@@ -8,7 +8,7 @@ import { useAccountHolder } from '../account/account_hooks';
 
 export function useAccountLanguageListener(): void {
   const container = useAppContainer();
-  const security = useAccountHolder('security');
+  const security = useAccountHolder('accountSecurityProvider');
   const value = security.data;
   const seen = useRef<{ value: typeof value } | null>(null);
   useEffect(() => {
