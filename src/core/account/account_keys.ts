@@ -10,5 +10,6 @@ export const accountKeys = {
   identities: (account: string) => ['account', account, 'identities'] as const,
   linkedDevices: (account: string) => ['account', account, 'linkedDevices'] as const,
   accessTokens: (account: string) => ['account', account, 'accessTokens'] as const,
+  settings: (account: string) => ['account', account, 'settings'] as const,
   settingsSources: (account: string) => ['account', account, 'settingsSources'] as const,
 };

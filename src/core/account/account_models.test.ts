@@ -4,12 +4,16 @@ import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
 import { sessionControllerProvider } from '../auth/session_controller';
 import { createAppQueryClient } from '../state/query_client';
+import { SessionScope } from '../state/session_scope';
 import { AccessToken, AccessTokenRepository } from './access_tokens';
 import { AccountProfile, AccountRepository, AuditLog } from './account_profile';
 import { AccountLanguageRepository, AccountSecurity, AccountSecurityRepository } from './account_security';
 import { type AccountServices, accountQueries, createAccountServices } from './account_services';
 import { Identity, IdentityRepository } from './identities';
 import { DeviceRepository, LinkedDevice } from './linked_devices';
+
+const servicesOf = (http: FakeHttp, queries: QueryClient) =>
+  createAccountServices(testApiClient(http), new SessionScope(sessionControllerProvider(), queries), queries);
 
 const PNG = 'iVBORw0KGgo=';
 
@@ -155,8 +159,8 @@ describe('type breaks fail the load once, without retries', () => {
   ])('%s', async (_n, path, body, query) => {
     const http = new FakeHttp();
     http.on('GET', path, { body });
-    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = createAppQueryClient();
+    const services = servicesOf(http, queries);
     const def = query(services) as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown> };
     await expect(
       queries.fetchQuery({ ...def, retry: queries.getDefaultOptions().queries?.retry }),
@@ -269,8 +273,8 @@ describe('request shapes', () => {
 describe('signed out', () => {
   it('every holder yields its empty value and sends nothing', async () => {
     const http = new FakeHttp();
-    const services = createAccountServices(testApiClient(http), sessionControllerProvider());
     const queries = new QueryClient();
+    const services = servicesOf(http, queries);
     const values = await Promise.all(
       (Object.keys(accountQueries) as Array<keyof typeof accountQueries>).map(async (name) => [
         name,

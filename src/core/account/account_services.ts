@@ -2,11 +2,12 @@
 // the signed-in account and its session token, so a new sign-in, even of the same account, loads
 // afresh; signed out, each yields its empty value without a request.
 
+import type { QueryClient } from '@tanstack/query-core';
 import type { ApiClient } from '../api/api_client';
 import type { AppContainer } from '../app_container';
 import type { Session } from '../auth/session';
-import type { SessionStore } from '../auth/session_controller';
 import { perContainer } from '../state/per_container';
+import type { SessionScope } from '../state/session_scope';
 import { type AccessToken, AccessTokenRepository } from './access_tokens';
 import { accountKeys } from './account_keys';
 import { AccountProfile, AccountRepository, type AuditLog, type SessionInfo } from './account_profile';
@@ -34,13 +35,19 @@ export interface AccountServices {
 
 /** The account area of a container, made on first use (only the signed-in screens reach for it). */
 export const accountServices = perContainer(
-  (container: Pick<AppContainer, 'api' | 'sessionState' | 'platform'>): AccountServices =>
-    createAccountServices(container.api, container.sessionState, container.platform.sleep),
+  (container: Pick<AppContainer, 'api' | 'queryClient' | 'sessionScope' | 'platform'>): AccountServices =>
+    createAccountServices(
+      container.api,
+      container.sessionScope,
+      container.queryClient,
+      container.platform.sleep,
+    ),
 );
 
 export function createAccountServices(
   api: ApiClient,
-  sessions: SessionStore,
+  scope: SessionScope,
+  queryClient: QueryClient,
   sleep?: (ms: number) => Promise<void>,
 ): AccountServices {
   const settingsRepository = new AccountSettingsRepository(api);
@@ -52,7 +59,7 @@ export function createAccountServices(
     tokens: new AccessTokenRepository(api),
     devices: new DeviceRepository(api),
     settingsRepository,
-    settings: new AccountSettingsController({ repository: settingsRepository, sessions, sleep }),
+    settings: new AccountSettingsController({ repository: settingsRepository, queryClient, scope, sleep }),
   };
 }
 

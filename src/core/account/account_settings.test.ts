@@ -3,6 +3,8 @@ import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
 import { Session } from '../auth/session';
 import { sessionControllerProvider } from '../auth/session_controller';
 import { AsyncValue } from '../state/async_value';
+import { createAppQueryClient } from '../state/query_client';
+import { SessionScope } from '../state/session_scope';
 import {
   AccountSettings,
   AccountSettingsController,
@@ -75,7 +77,7 @@ function heldService() {
   return { http, held };
 }
 
-function setup(http: FakeHttp, token = 'tok-1') {
+function setup(http: FakeHttp, token = 'tok-1', sleep = async (_ms: number) => {}) {
   const sessions = sessionControllerProvider();
   let current: Session | null = null;
   const api = testApiClient(http, { currentSession: () => current });
@@ -88,12 +90,14 @@ function setup(http: FakeHttp, token = 'tok-1') {
     sessions.setState(AsyncValue.data(null), true);
   };
   signIn(token);
+  const queryClient = createAppQueryClient();
   const controller = new AccountSettingsController({
     repository: new AccountSettingsRepository(api),
-    sessions,
-    sleep: async () => {},
+    queryClient,
+    scope: new SessionScope(sessions, queryClient),
+    sleep,
   });
-  return { controller, signIn, signOut };
+  return { controller, queryClient, signIn, signOut };
 }
 
 const shown = (c: AccountSettingsController) => c.state.value?.raw;
@@ -178,6 +182,64 @@ describe('AccountSettingsController', () => {
     await flush();
     expect(held).toHaveLength(1);
     expect(JSON.stringify(s.controller.state.value?.raw ?? null)).not.toContain('old session');
+  });
+});
+
+describe('AccountSettingsController across sessions', () => {
+  /** Every query key and value held, as one text to search. */
+  const cacheText = (s: ReturnType<typeof setup>) =>
+    JSON.stringify(
+      s.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryKey, query.state.data]),
+    );
+
+  it('late answers of the first account, a load and a patch, show in neither session and are not kept', async () => {
+    const http = new FakeHttp();
+    const loads: Array<(reply: FakeReply) => void> = [];
+    const patches: Array<(reply: FakeReply) => void> = [];
+    http.on('GET', '/account/settings', () => new Promise<FakeReply>((resolve) => loads.push(resolve)));
+    http.on('PATCH', '/account/settings', () => new Promise<FakeReply>((resolve) => patches.push(resolve)));
+    const s = setup(http);
+    s.controller.start();
+    await flush();
+    loads[0]({ body: { owner: 'first' } });
+    await flush();
+    const change = s.controller.change('a', 'one');
+    await flush();
+    s.signIn('tok-other');
+    await flush();
+    expect(shown(s.controller)).toBeUndefined();
+    expect(loads).toHaveLength(2);
+    patches[0]({ body: { a: 'one', owner: 'first, late' } });
+    await change;
+    loads[1]({ body: { owner: 'second' } });
+    await flush();
+    expect(shown(s.controller)).toEqual({ owner: 'second' });
+    expect(cacheText(s)).not.toContain('first');
+    expect(cacheText(s)).not.toContain('tok-1');
+  });
+
+  it('a failed load waiting to try again stops at a sign-out and sends nothing more', async () => {
+    const http = new FakeHttp();
+    http.on('GET', '/account/settings', { status: 500, body: { error: 'down' } });
+    let wake: () => void = () => {};
+    const waits: number[] = [];
+    const s = setup(http, 'tok-1', (ms) => {
+      waits.push(ms);
+      return new Promise<void>((resolve) => (wake = resolve));
+    });
+    s.controller.start();
+    await flush();
+    wake();
+    await flush();
+    expect(waits).toEqual([200, 400]);
+    s.signOut();
+    wake();
+    await flush();
+    expect(http.to('/account/settings')).toHaveLength(2);
+    expect(s.controller.state).toEqual({ value: null, loading: false, error: null });
   });
 });
 

@@ -1,13 +1,14 @@
 // The account's settings as the service keeps them: one JSON tree read by dotted paths, changed by
 // small patches that show at once and go to the service one at a time, in the order they were made.
 
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { QueryClient } from '@tanstack/query-core';
 import { ignoreFailure } from '../../lib/ignore_failure';
 import type { ApiClient } from '../api/api_client';
 import { isJsonObject, type JsonObject, jsonText } from '../api/json';
 import type { Session } from '../auth/session';
-import type { SessionStore } from '../auth/session_controller';
 import { loadRetryDelay, shouldRetryLoad } from '../state/query_client';
+import type { SessionScope } from '../state/session_scope';
+import { accountKeys } from './account_keys';
 import { optionalList } from './json_lists';
 
 export class AccountSettings {
@@ -153,139 +154,169 @@ export interface AccountSettingsState {
   readonly error: unknown;
 }
 
+/** The query definition of the settings, for `useQuery` or the query client. */
+export interface AccountSettingsQuery {
+  queryKey: readonly unknown[];
+  queryFn: () => Promise<AccountSettings | null>;
+  gcTime: number;
+  staleTime: number;
+  retry: false;
+  retryOnMount: boolean;
+}
+
 export interface AccountSettingsControllerDeps {
   repository: AccountSettingsRepository;
-  sessions: SessionStore;
+  queryClient: QueryClient;
+  scope: SessionScope;
   sleep?: (ms: number) => Promise<void>;
 }
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function sessionOf(state: ReturnType<SessionStore['getState']>): Session | null {
-  return state.status === 'data' ? state.value : null;
+/**
+ * The changes made under one session. Each shows at once over the service's last answer and goes to
+ * the service once the one before it has been answered. Ended with its session: a change still
+ * waiting is never sent (it would carry the next session's token), and no later answer is shown.
+ */
+class PatchQueue {
+  private ended = false;
+  private base: AccountSettings | null = null;
+  private pending: JsonObject[] = [];
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly repository: AccountSettingsRepository,
+    private readonly show: (settings: AccountSettings) => void,
+  ) {}
+
+  end(): void {
+    this.ended = true;
+  }
+
+  add(shown: AccountSettings, patch: JsonObject): Promise<void> {
+    // With nothing pending, what is shown is the service's last answer.
+    if (this.pending.length === 0) this.base = shown;
+    this.pending.push(patch);
+    this.publish();
+    const sent = this.tail.then(() => this.send(patch));
+    // The next change waits for this one's answer, whichever it is; its caller hears of a failure.
+    this.tail = sent.catch(ignoreFailure('the failure reaches the caller of this change, not the next one'));
+    return sent;
+  }
+
+  private async send(patch: JsonObject): Promise<void> {
+    if (this.ended) throw new SettingsNotLoadedError();
+    try {
+      const answer = await this.repository.patch(patch);
+      if (!this.ended) this.base = answer;
+    } finally {
+      // Answered or refused, the change is no longer pending: a refused one is taken back.
+      this.pending = this.pending.filter((p) => p !== patch);
+      this.publish();
+    }
+  }
+
+  private publish(): void {
+    if (this.ended || this.base === null) return;
+    this.show(this.pending.reduce((settings, patch) => settings.applying(patch), this.base));
+  }
 }
 
 /**
- * The settings of the signed-in account, bound to one session at a time. Each session change starts
- * afresh; a patch still queued from the session before is never sent, and an answer that arrives after
- * the change is dropped, since it belongs to someone else's settings.
+ * The settings of the signed-in account, one query per session, and the changes made to them, shown
+ * at once and sent in order. Once a screen has asked, every new session loads its settings at once.
  */
 export class AccountSettingsController {
-  readonly store: StoreApi<AccountSettingsState> = createStore<AccountSettingsState>()(() => ({
-    value: null,
-    loading: false,
-    error: null,
-  }));
-  base: AccountSettings | null = null;
-  pending: JsonObject[] = [];
-  queue: Promise<void> = Promise.resolve();
-  private generation = 0;
-  private session: Session | null;
-  private started = false;
-  private readonly deps: AccountSettingsControllerDeps;
+  private readonly repository: AccountSettingsRepository;
+  private readonly queryClient: QueryClient;
+  private readonly scope: SessionScope;
+  private readonly sleep: (ms: number) => Promise<void>;
+  private queue: PatchQueue | null = null;
+  private asked = false;
 
   constructor(deps: AccountSettingsControllerDeps) {
-    this.deps = deps;
-    this.session = sessionOf(deps.sessions.getState());
-    deps.sessions.subscribe((state) => {
-      const next = sessionOf(state);
-      if (next?.token === this.session?.token) return;
-      this.session = next;
-      this.build();
+    this.repository = deps.repository;
+    this.queryClient = deps.queryClient;
+    this.scope = deps.scope;
+    this.sleep = deps.sleep ?? defaultSleep;
+    // The scope has removed the ended session's settings by now.
+    deps.scope.onSessionChange((next) => {
+      this.queue?.end();
+      this.queue = null;
+      if (this.asked && next !== null) void this.queryClient.prefetchQuery(this.query(next));
     });
   }
 
+  /**
+   * The settings' query for a session: null without a request while signed out. Kept for the
+   * session; a failed load stays failed until the user asks again.
+   */
+  query(session: Session | null = this.scope.session): AccountSettingsQuery {
+    return {
+      queryKey:
+        session === null
+          ? accountKeys.settings('signed-out')
+          : [...accountKeys.settings(session.rfidId), session.token],
+      queryFn: () => {
+        this.asked = true;
+        return session === null ? Promise.resolve(null) : this.load(session);
+      },
+      gcTime: Number.POSITIVE_INFINITY,
+      staleTime: Number.POSITIVE_INFINITY,
+      // The load retries by itself, waiting through the platform's sleep.
+      retry: false,
+      retryOnMount: false,
+    };
+  }
+
+  /** The settings of the session held now, as the query holds them. */
   get state(): AccountSettingsState {
-    return this.store.getState();
+    const state = this.queryClient.getQueryState<AccountSettings | null>(this.query().queryKey);
+    return {
+      value: state?.data ?? null,
+      loading: state?.fetchStatus === 'fetching',
+      error: state?.error ?? null,
+    };
   }
 
-  /** Loads the settings the first time a screen asks; every session change after that loads again. */
+  /**
+   * Calls `listener` at every change of a settings query, while the change is made; for readers
+   * that must redraw with it, as the rows that show site icons do when a change is answered.
+   */
+  readonly subscribe = (listener: () => void): (() => void) =>
+    this.queryClient.getQueryCache().subscribe(({ query }) => {
+      const [root, , name] = query.queryKey;
+      if (root === accountKeys.all[0] && name === 'settings') listener();
+    });
+
+  /** Loads the settings of the session held now, unless they are held, loading or failed. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.build();
+    const query = this.query();
+    if (this.queryClient.getQueryState(query.queryKey) === undefined)
+      void this.queryClient.prefetchQuery(query);
   }
 
-  /** Loads again for the same session (the retry of a failed load). */
-  refresh(): void {
-    this.started = true;
-    this.build();
-  }
-
-  private build(): void {
-    this.generation++;
-    const generation = this.generation;
-    const shown = this.state.value;
-    this.base = null;
-    this.pending = [];
-    this.queue = Promise.resolve();
-    if (this.session === null) {
-      this.store.setState({ value: null, loading: false, error: null }, true);
-      return;
-    }
-    if (!this.started) {
-      this.store.setState({ value: null, loading: false, error: null }, true);
-      return;
-    }
-    // The last settings stay visible while the same session reloads.
-    this.store.setState({ value: shown, loading: true, error: null }, true);
-    void this.load(generation);
-  }
-
-  private async load(generation: number): Promise<void> {
-    const sleep = this.deps.sleep ?? defaultSleep;
+  private async load(session: Session): Promise<AccountSettings> {
     for (let failures = 0; ; failures++) {
       try {
-        const settings = await this.deps.repository.get();
-        if (generation !== this.generation) return;
-        this.base = settings;
-        this.store.setState({ value: settings, loading: false, error: null }, true);
-        return;
+        return await this.repository.get();
       } catch (error) {
-        if (generation !== this.generation) return;
-        if (!shouldRetryLoad(failures, error)) {
-          this.store.setState({ value: this.state.value, loading: false, error }, true);
-          return;
-        }
-        await sleep(loadRetryDelay(failures));
-        if (generation !== this.generation) return;
+        if (!shouldRetryLoad(failures, error)) throw error;
+        await this.sleep(loadRetryDelay(failures));
+        // The session ended meanwhile: its query is gone, and a retry would carry the next token.
+        if (this.scope.session !== session) throw error;
       }
     }
   }
 
+  /** Shows the change at once and sends it after the changes before it; fails when it is refused. */
   change(path: string, value: unknown): Promise<void> {
-    if (this.base === null) return Promise.reject(new SettingsNotLoadedError());
-    const generation = this.generation;
-    const patch = AccountSettings.patchFor(path, value);
-    this.pending.push(patch);
-    this._publish();
-    const next = this.queue.then(() => this.send(generation, patch));
-    this.queue = next.catch(ignoreFailure('the failure reaches the caller of this patch, not the next one'));
-    return next;
-  }
-
-  private async send(generation: number, patch: JsonObject): Promise<void> {
-    // Queued under a session that has ended: sending it now would carry the next session's token.
-    if (generation !== this.generation) throw new SettingsNotLoadedError();
-    let answer: AccountSettings;
-    try {
-      answer = await this.deps.repository.patch(patch);
-    } catch (error) {
-      if (generation === this.generation) {
-        this.pending = this.pending.filter((p) => p !== patch);
-        this._publish();
-      }
-      throw error;
-    }
-    if (generation !== this.generation) return;
-    this.base = answer;
-    this.pending = this.pending.filter((p) => p !== patch);
-    this._publish();
-  }
-
-  _publish(): void {
-    if (this.base === null) return;
-    const value = this.pending.reduce((settings, patch) => settings.applying(patch), this.base);
-    this.store.setState({ value, loading: false, error: null }, true);
+    const { queryKey } = this.query();
+    const shown = this.queryClient.getQueryData<AccountSettings | null>(queryKey);
+    if (this.scope.session === null || !shown) return Promise.reject(new SettingsNotLoadedError());
+    this.queue ??= new PatchQueue(this.repository, (settings) =>
+      this.queryClient.setQueryData(queryKey, settings),
+    );
+    return this.queue.add(shown, AccountSettings.patchFor(path, value));
   }
 }

@@ -11,8 +11,9 @@ import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { useAppContainer, useVanillaStore } from '../../app_context';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useId, useRef, useState } from 'react';
+import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 import type { AccountSettings } from '../../core/account/account_settings';
 import { isApiException } from '../../core/api/api_exception';
@@ -25,6 +26,7 @@ import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
 import { useAccountHolder } from './account_hooks';
 import { SmallLabel } from './account_rows';
@@ -383,15 +385,16 @@ const PAGES: PageDef[] = [
 function SettingsPage({ page, set }: { page: PageDef; set: SetValue }) {
   const l10n = useL10n();
   const container = useAppContainer();
-  const state = useVanillaStore(accountServices(container).settings.store);
+  const settings = useQuery(accountServices(container).settings.query(useSession()));
   if (page.rows === null) return <LanguagePickerCard />;
-  if (state.value !== null) return <>{renderRows(page.rows(state.value), state.value, set, l10n)}</>;
-  if (state.error !== null && !state.loading) {
+  const value = settings.data ?? null;
+  if (value !== null) return <>{renderRows(page.rows(value), value, set, l10n)}</>;
+  if (settings.error !== null && !settings.isFetching) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '32px' }}>
         <Typography>{l10n.settingsLoadError}</Typography>
         <Box sx={{ height: 12 }} />
-        <Button variant="outlined" onClick={() => accountServices(container).settings.refresh()}>
+        <Button variant="outlined" onClick={() => void settings.refetch()}>
           {l10n.settingsRetry}
         </Button>
       </Box>
@@ -412,10 +415,6 @@ export function SettingsScreen({ onBack }: { onBack?: () => void }) {
   const shown = useShownRef();
   const [tab, setTab] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-
-  useEffect(() => {
-    accountServices(container).settings.start();
-  }, [container]);
 
   const set: SetValue = (key, value) => {
     if (!shown.current) return;

@@ -1,10 +1,10 @@
 // Whether the user allows site icons ("privacy.siteIcons" of the account settings). The first row that
-// asks starts the settings holder; before its first load ends, and after a failed load without an
-// earlier value, the setting counts as off, so no row asks the service for an icon. A reload keeps the
-// last value, and a change in the settings screen shows in every row at once.
+// asks loads the settings; before that load ends, and after a failed load without an earlier value,
+// the setting counts as off, so no row asks the service for an icon. A reload keeps the last value,
+// and a change in the settings screen shows in every row at once.
 
-import { useEffect } from 'react';
-import { useAppContainer, useVanillaStore } from '../../app_context';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useAppContainer } from '../../app_context';
 import { accountServices } from '../../core/account/account_services';
 
 export const SITE_ICONS_SETTING = 'privacy.siteIcons';
@@ -15,5 +15,8 @@ export function useSiteIconsEnabled(): boolean {
   useEffect(() => {
     settings.start();
   }, [settings]);
-  return useVanillaStore(settings.store, (state) => state.value?.flag(SITE_ICONS_SETTING) === true);
+  return useSyncExternalStore(
+    settings.subscribe,
+    () => settings.state.value?.flag(SITE_ICONS_SETTING) === true,
+  );
 }
