@@ -44,6 +44,8 @@ function setup() {
       body: { summary: { total: 1, healthScore: name === 'a' ? 41 : 42 }, items: [] },
     });
     http.on('GET', `/security/usage/acct-${name}`, { body: [{ itemId: `usage of ${name}` }] });
+    http.on('GET', `/data/acct-${name}`, { body: { data: [], hasMore: false } });
+    http.on('DELETE', `/data/gone-${name}`, { body: {} });
   }
   const container = createAppContainer(platform);
   return { container, http };
@@ -58,16 +60,24 @@ async function loadAccountData(container: ReturnType<typeof createAppContainer>)
   await queryClient.fetchQuery(accountQueries.auditLogsProvider(account, session));
   await queryClient.fetchQuery(vaultHealthProvider(container.api, session, false));
   await queryClient.fetchQuery(mostUsedProvider(vaultServices(container).usage, session));
+  // A deletion: the mutation cache keeps its session and item id once it has settled.
+  await queryClient.fetchQuery(vaultServices(container).vault.listQuery(session));
+  await vaultServices(container).vault.delete(`gone-${session?.rfidId === 'acct-a' ? 'a' : 'b'}`);
 }
 
-/** Every query key and value in the cache, as one text to search. */
+/** Every query key and value, and every change's key and input, in the cache as one text to search. */
 function cacheText(container: ReturnType<typeof createAppContainer>): string {
-  return JSON.stringify(
-    container.queryClient
+  const { queryClient } = container;
+  return JSON.stringify([
+    queryClient
       .getQueryCache()
       .getAll()
       .map((query) => [query.queryKey, query.state.data]),
-  );
+    queryClient
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => [mutation.options.mutationKey, mutation.state.variables]),
+  ]);
 }
 
 describe('one session scope', () => {

@@ -71,9 +71,12 @@ export class SessionScope {
   private end(next: Session | null, previous: Session | null): void {
     // Removed, not reset: a removed query's late answer lands nowhere, and the next session's
     // screens start from their loading state under keys of their own.
+    const mutations = this.queryClient.getMutationCache();
     for (const queryKey of SESSION_BOUND_ROOTS) {
       void this.queryClient.cancelQueries({ queryKey });
       this.queryClient.removeQueries({ queryKey });
+      // A finished (or running) change remembers what it changed: an item id, a session.
+      for (const mutation of mutations.findAll({ mutationKey: queryKey })) mutations.remove(mutation);
     }
     for (const listener of [...this.listeners]) listener(next, previous);
   }

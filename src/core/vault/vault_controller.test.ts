@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/query-core';
+import { onlineManager, QueryObserver } from '@tanstack/query-core';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryFile } from '../../platform/file_picker';
 import { FakeHttp, type FakeReply, testApiClient } from '../api/fake_http';
@@ -194,6 +194,23 @@ describe('VaultController changes', () => {
     expect(controller.isDeleted('b')).toBe(false);
   });
 
+  it('sends a deletion at once while the browser counts itself offline, and takes it back when it fails', async () => {
+    const { http, controller, load, ids } = setup();
+    await load([wire('a'), wire('b')]);
+    const answer = held({ network: true });
+    http.on('DELETE', '/data/b', answer.respond);
+    onlineManager.setOnline(false);
+    try {
+      const deletion = controller.delete('b');
+      await vi.waitFor(() => expect(http.to('/data/b')).toHaveLength(1));
+      answer.release();
+      await expect(deletion).rejects.toMatchObject({ statusCode: null });
+      expect(ids()).toEqual(['a', 'b']);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('cancels a list load in flight, so its late answer does not bring a deleted item back', async () => {
     const { http, queryClient, controller, load, ids } = setup();
     await load([wire('a'), wire('b')]);
@@ -271,6 +288,21 @@ describe('VaultController signed out', () => {
 });
 
 describe('VaultController across sign-ins', () => {
+  it('a refusal answered after another sign-in restores nothing of the first account', async () => {
+    const { http, sessions, queryClient, controller, load } = setup();
+    await load([wire('a'), wire('b')]);
+    const answer = held({ status: 500, body: { error: 'down' } });
+    http.on('DELETE', '/data/b', answer.respond);
+    const before = controller.listKey();
+    const deletion = controller.delete('b');
+    await vi.waitFor(() => expect(http.to('/data/b')).toHaveLength(1));
+    sessions.setState(AsyncValue.data(new Session({ token: 'tok-b', rfidId: 'bob' })), true);
+    answer.release();
+    await expect(deletion).rejects.toMatchObject({ statusCode: 500 });
+    expect(queryClient.getQueryData(before)).toBeUndefined();
+    expect(controller.list()).toBeUndefined();
+  });
+
   it('drops a save answer that arrives after the account has changed', async () => {
     const { http, sessions, queryClient, controller, load } = setup();
     await load([wire('a')]);

@@ -3,7 +3,7 @@
 // request while signed out; and the operations that keep that list in step: refresh, save, delete,
 // favourite, upload and download.
 
-import type { QueryClient } from '@tanstack/query-core';
+import { MutationObserver, type QueryClient } from '@tanstack/query-core';
 import type { PickedFile } from '../../platform/file_picker';
 import type { Session } from '../auth/session';
 import type { SessionStore } from '../auth/session_controller';
@@ -48,12 +48,23 @@ export interface VaultControllerDeps {
 
 const EMPTY: readonly VaultItem[] = Object.freeze([]);
 
+interface Deletion {
+  session: Session;
+  id: string;
+}
+
+/** What a deletion took away: the list it changed, that list as it was, and the load it cancelled. */
+interface Removed {
+  key: readonly unknown[];
+  kept: readonly VaultItem[];
+  interrupted: boolean;
+}
+
 export class VaultController {
   private readonly repository: VaultRepository;
   private readonly queryClient: QueryClient;
   private readonly sessions: SessionStore;
-  /** Bumped by every deletion, so a refresh that began before it does not bring the item back. */
-  private deletions = 0;
+  private readonly deletion: MutationObserver<void, unknown, Deletion, Removed>;
   /** The ids deleted (or being deleted) in this run: nothing reads them again. */
   private readonly deleted = new Set<string>();
 
@@ -62,6 +73,38 @@ export class VaultController {
     this.queryClient = deps.queryClient;
     // Lists are never garbage-collected; the session scope drops those of ended sessions.
     this.sessions = deps.sessions;
+    this.deletion = new MutationObserver<void, unknown, Deletion, Removed>(deps.queryClient, {
+      mutationKey: vaultKeys.deletion,
+      // Sent at once, online or not: a deletion that cannot reach the service is taken back.
+      networkMode: 'always',
+      mutationFn: ({ session, id }) => this.repository.delete(session.rfidId, id),
+      // A list load in flight is cancelled first: its late answer would bring the item back.
+      onMutate: async ({ session, id }) => {
+        // A read of the item under way would only answer what is being deleted.
+        void this.queryClient.cancelQueries({ queryKey: this.itemQuery(id, session).queryKey, exact: true });
+        const key = this.listKey(session);
+        const interrupted = this.queryClient.isFetching({ queryKey: key, exact: true }) > 0;
+        await this.queryClient.cancelQueries({ queryKey: key, exact: true });
+        const kept = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
+        this.setList(
+          key,
+          kept.filter((item) => item.id !== id),
+        );
+        return { key, kept, interrupted };
+      },
+      onError: (_error, { id }, removed) => {
+        // Refused: the item is back, and may be read again.
+        this.deleted.delete(id);
+        if (removed) this.setList(removed.key, removed.kept);
+      },
+      // The cancelled load was asked for a reason (a push, a pull): once the service has settled the
+      // deletion, load again, so no change that load would have brought is lost.
+      onSettled: (_data, _error, _deletion, removed) => {
+        if (removed?.interrupted && sameKey(removed.key, this.listKey())) {
+          void this.queryClient.invalidateQueries({ queryKey: removed.key, exact: true, refetchType: 'all' });
+        }
+      },
+    });
   }
 
   private get session(): Session | null {
@@ -146,10 +189,15 @@ export class VaultController {
       this.setList(key, []);
       return;
     }
-    const deletions = this.deletions;
+    const latest = this.latestDeletion();
     const items = await this.repository.listAll(session.rfidId);
     // A deletion that began meanwhile wins: this answer may still hold the deleted item.
-    if (deletions === this.deletions) this.setList(key, items);
+    if (this.latestDeletion() === latest) this.setList(key, items);
+  }
+
+  /** The deletion begun last; the controller's observer keeps it in the mutation cache. */
+  private latestDeletion(): unknown {
+    return this.queryClient.getMutationCache().findAll({ mutationKey: vaultKeys.deletion }).at(-1);
   }
 
   /** Reads one item in full, as the form and the star do before saving it. */
@@ -168,38 +216,13 @@ export class VaultController {
     return saved;
   }
 
-  /**
-   * Removes at once and restores the list held at the start when the service refuses. A list load
-   * in flight is cancelled first: its late answer would bring the item back.
-   */
-  async delete(id: string): Promise<void> {
+  /** Removes at once and restores the list held at the start when the service refuses. */
+  delete(id: string): Promise<void> {
     const session = this.session;
-    if (session === null) return;
-    const key = this.listKey(session);
-    this.deletions += 1;
+    if (session === null) return Promise.resolve();
+    // Marked at once, before the mutation's first step: nothing may read the item from here on.
     this.deleted.add(id);
-    // A read of the item under way would only answer what is being deleted.
-    void this.queryClient.cancelQueries({ queryKey: this.itemQuery(id, session).queryKey, exact: true });
-    const interrupted = this.queryClient.isFetching({ queryKey: key, exact: true }) > 0;
-    await this.queryClient.cancelQueries({ queryKey: key, exact: true });
-    const kept = this.queryClient.getQueryData<VaultItem[]>(key) ?? EMPTY;
-    this.setList(
-      key,
-      kept.filter((item) => item.id !== id),
-    );
-    try {
-      await this.repository.delete(session.rfidId, id);
-    } catch (error) {
-      this.deleted.delete(id);
-      this.setList(key, kept);
-      throw error;
-    } finally {
-      // The cancelled load was asked for a reason (a push, a pull): once the service has settled the
-      // deletion, load again, so no change that load would have brought is lost.
-      if (interrupted && sameKey(key, this.listKey())) {
-        void this.queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'all' });
-      }
-    }
+    return this.deletion.mutate({ session, id });
   }
 
   /**

@@ -2,6 +2,8 @@
 // invalidates; every other key is keyed by the signed-in account.
 export const vaultKeys = {
   all: ['vault'] as const,
+  /** The mutation key of an item's deletion. */
+  deletion: ['vault', 'deletion'] as const,
   /** The account's item list (the controller adds the session, so each sign-in loads afresh). */
   list: (account: string) => ['vault', account, 'list'] as const,
   /** Every item of the account read in full. */
