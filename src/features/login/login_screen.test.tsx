@@ -202,6 +202,28 @@ describe('e-mail form', () => {
     await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
   });
 
+  it('a request under way keeps whichever form is shown busy, and its error reaches the screen after a switch', async () => {
+    const app = testApp();
+    let answer: (reply: FakeReply) => void = () => {};
+    app.http.on('POST', '/account/login', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await signInScreen(app);
+    click('login-mode-email');
+    type('login-email', 'user@example.org');
+    type('login-password', 'pw');
+    submit();
+    await screen.findByTestId('login-busy');
+    click('login-mode-rfid');
+    type('login-rfid', 'OVK-1');
+    expect(screen.getAllByTestId('login-busy')).toHaveLength(1);
+    submit();
+    expect(app.http.to('/auth/login')).toEqual([]);
+    await act(async () => answer(failure(401, 'invalid_credentials')));
+    await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(errorText()).not.toBeNull();
+    click('login-mode-email');
+    expect((screen.getByTestId('login-email') as HTMLInputElement).value).toBe('user@example.org');
+  });
+
   it.each<[string, FakeReply]>([
     ['accepted', { body: { ok: true } }],
     ['refused', failure(500, 'boom')],
