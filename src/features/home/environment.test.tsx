@@ -1,33 +1,52 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EnvVariable } from '../../core/vault/env_variables';
 import { en } from '../../l10n/generated/en';
 import { EnvironmentCard } from './environment_card';
-import { EnvironmentEditor, type EnvironmentEditorHandle } from './environment_editor';
+import { EnvironmentEditor } from './environment_editor';
+import {
+  type EnvironmentAction,
+  type EnvironmentState,
+  environmentReducer,
+  environmentStateOf,
+  environmentToSave,
+} from './environment_reducer';
 import { renderScreen, signedInApp } from './home_test_support';
 
 afterEach(cleanup);
 
 type Row = { key: string; value?: string; ref?: string };
 
-function editor(rows: Row[] = [], base: string | null = null, others: string[] = []) {
-  const handle = createRef<EnvironmentEditorHandle>();
-  const variables: EnvVariable[] = rows.map((r) => ({ key: r.key, value: r.value ?? '', ref: r.ref ?? '' }));
-  renderScreen(
-    signedInApp(),
-    <EnvironmentEditor ref={handle} variables={variables} extends={base} others={others} />,
-  );
-  return handle;
+interface Held {
+  state?: EnvironmentState;
+  dispatch?: (action: EnvironmentAction) => void;
 }
 
-/** Runs the save-time check as the form does, inside React's update batch. */
-function collect(handle: { current: EnvironmentEditorHandle | null }) {
-  let result: ReturnType<EnvironmentEditorHandle['collect']> | undefined;
-  act(() => {
-    result = handle.current?.collect();
-  });
+/** Holds the editor's state as the item form does. */
+function Form(props: { variables: EnvVariable[]; base: string | null; others: string[]; held: Held }) {
+  const [state, dispatch] = useReducer(
+    environmentReducer,
+    { variables: props.variables, extends: props.base },
+    environmentStateOf,
+  );
+  props.held.state = state;
+  props.held.dispatch = dispatch;
+  return <EnvironmentEditor state={state} dispatch={dispatch} others={props.others} />;
+}
+
+function editor(rows: Row[] = [], base: string | null = null, others: string[] = []) {
+  const held: Held = {};
+  const variables: EnvVariable[] = rows.map((r) => ({ key: r.key, value: r.value ?? '', ref: r.ref ?? '' }));
+  renderScreen(signedInApp(), <Form variables={variables} base={base} others={others} held={held} />);
+  return held;
+}
+
+/** Runs the save-time check as the form does: marks the rows, and reads what would be saved. */
+function collect(held: Held) {
+  const result = environmentToSave(held.state as EnvironmentState);
+  act(() => held.dispatch?.({ type: 'check' }));
   return result;
 }
 

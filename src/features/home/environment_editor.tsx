@@ -1,5 +1,5 @@
 // The environment item's editor inside the item form: rows of name and value or reference, a base
-// environment, and the check that marks faulty rows when the form saves.
+// environment, and the marks on the rows that the form's save-time check found faulty.
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,39 +7,21 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  type EnvProblem,
-  type EnvVariable,
-  envProblems,
-  envVariablesToSave,
-} from '../../core/vault/env_variables';
+import type { Dispatch } from 'react';
+import type { EnvProblem } from '../../core/vault/env_variables';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { ovkMonoStyle } from '../../theme/app_theme';
 import { useOvkColors } from '../../theme/use_ovk_colors';
-
-export interface EnvironmentEditorHandle {
-  /** Null when a row has a problem (the rows are then marked); else the base and the variables. */
-  collect(): { extends: string; variables: EnvVariable[] } | null;
-}
+import type { EnvironmentAction, EnvironmentState, EnvRow } from './environment_reducer';
 
 export interface EnvironmentEditorProps {
-  variables: readonly EnvVariable[];
-  extends?: string | null;
+  /** Held by the item form, which checks and saves it. */
+  state: EnvironmentState;
+  dispatch: Dispatch<EnvironmentAction>;
   /** Titles of the other environments, offered as base. */
   others: readonly string[];
-  ref?: Ref<EnvironmentEditorHandle>;
-}
-
-interface Row {
-  id: number;
-  key: string;
-  value: string;
-  ref: string;
-  isRef: boolean;
-  revealed: boolean;
 }
 
 export function problemText(l10n: AppLocalizations, problem: EnvProblem): string {
@@ -57,52 +39,13 @@ export function problemText(l10n: AppLocalizations, problem: EnvProblem): string
 
 const inputProps = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false, autoComplete: 'off' };
 
-export function EnvironmentEditor({ variables, extends: base, others, ref }: EnvironmentEditorProps) {
+export function EnvironmentEditor({ state, dispatch, others }: EnvironmentEditorProps) {
   const l10n = useL10n();
   const c = useOvkColors();
-  const nextId = useRef(0);
-  const makeRow = (v?: EnvVariable): Row => ({
-    id: nextId.current++,
-    key: v?.key ?? '',
-    value: v?.value ?? '',
-    ref: v?.ref ?? '',
-    isRef: v ? v.ref !== '' : false,
-    revealed: false,
-  });
-  // Built once: later layouts of the form keep what the user typed.
-  const [rows, setRows] = useState<Row[]>(() => variables.map((v) => makeRow(v)));
-  const [chosenBase, setChosenBase] = useState(() => (base ?? '').trim());
-  const [problems, setProblems] = useState<ReadonlyMap<number, EnvProblem>>(new Map());
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const baseRef = useRef(chosenBase);
-  baseRef.current = chosenBase;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      collect() {
-        const records = rowsRef.current.map((r) => ({
-          isRef: r.isRef,
-          key: r.key,
-          ref: r.ref,
-          value: r.value,
-        }));
-        const found = envProblems(records);
-        setProblems(found);
-        if (found.size > 0) return null;
-        return { extends: baseRef.current, variables: envVariablesToSave(records) };
-      },
-    }),
-    [],
-  );
-
-  const update = (id: number, change: Partial<Row>) =>
-    setRows((all) => all.map((r) => (r.id === id ? { ...r, ...change } : r)));
-  const remove = (id: number) => {
-    setRows((all) => all.filter((r) => r.id !== id));
-    setProblems(new Map());
-  };
+  const { rows, problems, base: chosenBase } = state;
+  const update = (id: number, change: Partial<Omit<EnvRow, 'id'>>) =>
+    dispatch({ type: 'update', id, change });
+  const remove = (id: number) => dispatch({ type: 'remove', id });
 
   const choices = ['', ...others];
   if (chosenBase !== '' && !others.includes(chosenBase)) choices.push(chosenBase);
@@ -218,7 +161,7 @@ export function EnvironmentEditor({ variables, extends: base, others, ref }: Env
           variant="text"
           data-testid="env-add"
           startIcon={<PictosetIcon name="plus" size={18} mode={PictosetMode.outline} />}
-          onClick={() => setRows((all) => [...all, makeRow()])}
+          onClick={() => dispatch({ type: 'add' })}
         >
           {l10n.envAddVariable}
         </Button>
@@ -229,7 +172,7 @@ export function EnvironmentEditor({ variables, extends: base, others, ref }: Env
         label={l10n.envExtendsLabel}
         helperText={l10n.envExtendsHelp}
         value={chosenBase}
-        onChange={(e) => setChosenBase(e.target.value ?? '')}
+        onChange={(e) => dispatch({ type: 'base', base: e.target.value ?? '' })}
         slotProps={{ select: { SelectDisplayProps: { 'data-testid': 'env-extends' } as object } }}
       >
         {choices.map((title, i) => (

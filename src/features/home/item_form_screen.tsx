@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { envVariablesOf, envVariableToJson } from '../../core/vault/env_variables';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
@@ -18,9 +18,11 @@ import { CenteredSpinner } from '../widgets/async_views';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { PageFrame } from '../widgets/page_frame';
 import { useShownRef } from '../widgets/use_shown';
-import { EnvironmentEditor, type EnvironmentEditorHandle } from './environment_editor';
+import { EnvironmentEditor } from './environment_editor';
+import { environmentReducer, environmentStateOf, environmentToSave } from './environment_reducer';
 import { FieldKind, type FieldSpec, fieldSpecsFor } from './field_specs';
-import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
+import { SshKeyEditor } from './ssh_key_editor';
+import { sshKeyReducer, sshKeyStateOf, sshKeyValues } from './ssh_key_reducer';
 import {
   fetchItem,
   fieldText,
@@ -109,17 +111,26 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
   );
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [sshFields, setSshFields] = useState<Readonly<Record<string, unknown>> | null>(null);
-  const envEditor = useRef<EnvironmentEditorHandle>(null);
-  const sshEditor = useRef<SshKeyEditorHandle>(null);
   const isSsh = type === 'ssh';
   const isEnv = type === 'environment';
+  // The key part opens once the stored keys are read (and moved from an older layout).
+  const [sshReady, setSshReady] = useState(false);
+  const [ssh, dispatchSsh] = useReducer(sshKeyReducer, {}, sshKeyStateOf);
+  const [env, dispatchEnv] = useReducer(
+    environmentReducer,
+    item
+      ? { variables: envVariablesOf(item.fields.variables), extends: fieldText(item, 'extends') }
+      : { variables: [] },
+    environmentStateOf,
+  );
 
   useEffect(() => {
     if (!isSsh) return;
     let current = true;
     void migrateSshFields(container, item ? item.fields : {}).then((fields) => {
-      if (current) setSshFields(fields);
+      if (!current) return;
+      dispatchSsh({ type: 'open', fields });
+      setSshReady(true);
     });
     return () => {
       current = false;
@@ -155,11 +166,7 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
     own.notes = notes.trim();
     const fields: Record<string, unknown> = { ...(item ? item.fields : {}), ...own };
     if (isSsh) {
-      const collected = sshEditor.current?.collect();
-      if (!collected) {
-        setBusy(false);
-        return;
-      }
+      const collected = sshKeyValues(ssh);
       delete fields.sshKey;
       for (const [key, value] of Object.entries(collected)) {
         if (value.trim() === '') delete fields[key];
@@ -167,7 +174,8 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
       }
     }
     if (isEnv) {
-      const collected = envEditor.current?.collect();
+      dispatchEnv({ type: 'check' });
+      const collected = environmentToSave(env);
       if (!collected) {
         setBusy(false);
         setError(l10n.envFixErrors);
@@ -246,7 +254,7 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (!busy && !(isSsh && sshFields === null)) void save();
+          if (!busy && !(isSsh && !sshReady)) void save();
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}
       >
@@ -272,21 +280,14 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
             />
           }
         />
-        {isEnv ? (
-          <EnvironmentEditor
-            ref={envEditor}
-            variables={item ? envVariablesOf(item.fields.variables) : []}
-            extends={item ? fieldText(item, 'extends') : null}
-            others={others}
-          />
-        ) : null}
+        {isEnv ? <EnvironmentEditor state={env} dispatch={dispatchEnv} others={others} /> : null}
         {isSsh ? (
-          sshFields === null ? (
+          !sshReady ? (
             <Box sx={{ display: 'grid', placeItems: 'center', p: '16px' }}>
               <CircularProgress />
             </Box>
           ) : (
-            <SshKeyEditor ref={sshEditor} fields={sshFields} defaultComment={title.trim()} />
+            <SshKeyEditor state={ssh} dispatch={dispatchSsh} defaultComment={title.trim()} />
           )
         ) : null}
         {specs.map(input)}
@@ -304,7 +305,7 @@ function FormBody({ item, type, onClose }: { item?: VaultItem; type: string; onC
           variant="contained"
           fullWidth
           data-testid="item-form-save"
-          disabled={busy || (isSsh && sshFields === null)}
+          disabled={busy || (isSsh && !sshReady)}
           sx={{ color: c.onPrimary }}
         >
           {busy ? <CircularProgress size={20} color="inherit" aria-label={l10n.save} /> : l10n.save}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
 import type { FakeReply } from '../../core/api/fake_http';
@@ -8,7 +8,8 @@ import * as keygen from '../../core/ssh/ssh_keygen';
 import { en } from '../../l10n/generated/en';
 import { memoryFile } from '../../platform/file_picker';
 import { renderScreen, signedInApp } from './home_test_support';
-import { SshKeyEditor, type SshKeyEditorHandle } from './ssh_key_editor';
+import { SshKeyEditor } from './ssh_key_editor';
+import { type SshKeyState, sshKeyReducer, sshKeyStateOf, sshKeyValues } from './ssh_key_reducer';
 
 const PRIVATE =
   '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjE=\n-----END OPENSSH PRIVATE KEY-----';
@@ -28,11 +29,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Holds the editor's state as the item form does. */
+function Form(props: {
+  fields: Record<string, unknown>;
+  defaultComment: string;
+  held: { state?: SshKeyState };
+}) {
+  const [state, dispatch] = useReducer(sshKeyReducer, props.fields, sshKeyStateOf);
+  props.held.state = state;
+  return <SshKeyEditor state={state} dispatch={dispatch} defaultComment={props.defaultComment} />;
+}
+
 function editorOn(fields: Record<string, unknown> = {}, defaultComment = 'deploy') {
   const app = signedInApp();
-  const handle = createRef<SshKeyEditorHandle>();
-  renderScreen(app, <SshKeyEditor ref={handle} fields={fields} defaultComment={defaultComment} />);
-  return { app, handle, inspections: () => app.http.to('/ssh-keys/inspect') };
+  const held: { state?: SshKeyState } = {};
+  renderScreen(app, <Form fields={fields} defaultComment={defaultComment} held={held} />);
+  const collected = () => sshKeyValues(held.state as SshKeyState);
+  return { app, collected, inspections: () => app.http.to('/ssh-keys/inspect') };
 }
 
 const type = (testId: string, text: string) =>
@@ -157,7 +170,7 @@ describe('checks', () => {
   });
 
   it('typing the passphrase of an encrypted key checks again; clearing both keys hides the status', async () => {
-    const { app, inspections, handle } = editorOn();
+    const { app, inspections, collected } = editorOn();
     app.http.on('POST', '/ssh-keys/inspect', (r) =>
       (r.body as { passphrase?: string }).passphrase === ' right'
         ? { body: { publicKey: PUBLIC, privateKey: { passphraseOk: true } } }
@@ -173,7 +186,7 @@ describe('checks', () => {
       publicKey: PUBLIC,
       passphrase: ' right',
     });
-    expect(handle.current?.collect().passphrase).toBe(' right');
+    expect(collected().passphrase).toBe(' right');
     typePrivate('');
     type('ssh-public', '  ');
     expect(status()).toBeNull();
@@ -183,12 +196,12 @@ describe('checks', () => {
 describe('generation', () => {
   it('makes a key on the device, asks nothing of the service and takes the default comment', async () => {
     vi.useRealTimers();
-    const { inspections, handle } = editorOn({}, 'deploy');
+    const { inspections, collected: read } = editorOn({}, 'deploy');
     await act(async () => fireEvent.click(screen.getByTestId('ssh-generate')));
     await vi.waitFor(() => expect(status()?.getAttribute('data-status')).toBe('generated'), {
       timeout: 5000,
     });
-    const collected = handle.current?.collect();
+    const collected = read();
     expect(collected?.keyType).toBe('ed25519');
     expect(collected?.comment).toBe('deploy');
     expect(collected?.publicKey).toMatch(/^ssh-ed25519 \S+ deploy$/);
@@ -213,13 +226,13 @@ describe('generation', () => {
   });
 
   it('asks before replacing a key; cancelling keeps everything', async () => {
-    const { handle } = editorOn({ privateKey: PRIVATE, publicKey: PUBLIC });
+    const { collected } = editorOn({ privateKey: PRIVATE, publicKey: PUBLIC });
     fireEvent.click(screen.getByTestId('ssh-generate'));
     await wait(0);
     expect(screen.getByText(en.sshReplaceTitle)).toBeTruthy();
     fireEvent.click(screen.getByTestId('confirm-cancel'));
     await wait(100);
-    expect(handle.current?.collect()).toMatchObject({ privateKey: PRIVATE, publicKey: PUBLIC });
+    expect(collected()).toMatchObject({ privateKey: PRIVATE, publicKey: PUBLIC });
     expect(status()).toBeNull();
   });
 });
@@ -229,16 +242,16 @@ describe('importing files', () => {
     [65_536, true],
     [65_537, false],
   ])('a file of %d bytes is accepted: %s', async (size, accepted) => {
-    const { app, handle } = editorOn();
+    const { app, collected } = editorOn();
     app.http.on('POST', '/ssh-keys/inspect', { body: { publicKey: 'ssh-ed25519 AAAA' } });
     const text = `ssh-ed25519 ${'A'.repeat(size - 12)}`;
     app.platform.filePicker.willPick(memoryFile('id.pub', text));
     await act(async () => fireEvent.click(screen.getByTestId('ssh-import')));
     await wait(0);
-    if (accepted) expect(handle.current?.collect().publicKey).toBe(text);
+    if (accepted) expect(collected().publicKey).toBe(text);
     else {
       expect(status()?.textContent).toBe(en.sshErrFileTooBig);
-      expect(handle.current?.collect().publicKey).toBe('');
+      expect(collected().publicKey).toBe('');
     }
   });
 
@@ -246,23 +259,23 @@ describe('importing files', () => {
     ['key first', ['id_ed25519', 'id_ed25519.pub']],
     ['.pub first', ['id_ed25519.pub', 'id_ed25519']],
   ])('a key and its .pub fill both inputs (%s) with one check', async (_, order) => {
-    const { app, handle, inspections } = editorOn();
+    const { app, collected, inspections } = editorOn();
     app.http.on('POST', '/ssh-keys/inspect', { body: { publicKey: PUBLIC } });
     const files = { id_ed25519: `${PRIVATE}\n`, 'id_ed25519.pub': `${PUBLIC}\n` } as Record<string, string>;
     app.platform.filePicker.willPick(...order.map((name) => memoryFile(name, files[name] as string)));
     await act(async () => fireEvent.click(screen.getByTestId('ssh-import')));
     await wait(500);
-    expect(handle.current?.collect()).toMatchObject({ privateKey: PRIVATE, publicKey: PUBLIC });
+    expect(collected()).toMatchObject({ privateKey: PRIVATE, publicKey: PUBLIC });
     expect(screen.getByTestId('ssh-private-masked')).toBeTruthy();
     expect(inspections()).toHaveLength(1);
   });
 
   it('a cancelled or failing picker changes nothing', async () => {
-    const { app, handle } = editorOn();
+    const { app, collected } = editorOn();
     app.platform.filePicker.willFail(new Error('no picker'));
     await act(async () => fireEvent.click(screen.getByTestId('ssh-import')));
     await act(async () => fireEvent.click(screen.getByTestId('ssh-import')));
-    expect(handle.current?.collect()).toMatchObject({ privateKey: '', publicKey: '' });
+    expect(collected()).toMatchObject({ privateKey: '', publicKey: '' });
     expect(status()).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import { type Dispatch, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppContainer } from '../../app_context';
 import { looksLikePrivateKey } from '../../core/ssh/key_text';
 import { generateSshKey, SSH_KEY_TYPES } from '../../core/ssh/ssh_keygen';
@@ -21,42 +21,20 @@ import { useConfirm } from '../widgets/confirm_dialog';
 import { OvkCard } from '../widgets/ovk_card';
 import { afterNextPaint } from './after_paint';
 import { sshDetailText } from './ssh_detail_text';
-import { fieldsText, inspectSshKey, pickFiles } from './vault_core';
+import { type SshEditorStatus, type SshKeyAction, type SshKeyState, sshSignature } from './ssh_key_reducer';
+import { inspectSshKey, pickFiles } from './vault_core';
 
 /** The debounce between the last edit and the key check. */
 export const SSH_CHECK_DELAY_MS = 500;
 /** Key files are small; anything larger is refused before it is read. */
 export const SSH_KEY_FILE_LIMIT = 65_536;
 
-export type SshEditorStatus =
-  | 'idle'
-  | 'checking'
-  | 'ok'
-  | 'derived'
-  | 'needsPassphrase'
-  | 'passphraseOk'
-  | 'generated'
-  | 'genError'
-  | 'error';
-
-export interface SshCollected {
-  privateKey: string;
-  publicKey: string;
-  fingerprint: string;
-  keyType: string;
-  passphrase: string;
-  comment: string;
-}
-
-export interface SshKeyEditorHandle {
-  collect(): SshCollected;
-}
-
 export interface SshKeyEditorProps {
-  fields: Readonly<Record<string, unknown>>;
+  /** Held by the item form, which saves the keys from it. */
+  state: SshKeyState;
+  dispatch: Dispatch<SshKeyAction>;
   /** The comment of a generated key when the comment input is empty. */
   defaultComment: string;
-  ref?: Ref<SshKeyEditorHandle>;
 }
 
 function typeLabel(l10n: AppLocalizations, type: string): string {
@@ -97,191 +75,78 @@ function statusText(l10n: AppLocalizations, status: SshEditorStatus, detail: str
   }
 }
 
-const signature = (priv: string, pub: string, pass: string) => JSON.stringify([priv, pub, pass]);
 const noAssist = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false, autoComplete: 'off' };
 const MASKED_KEY = '•'.repeat(20);
 
-export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps) {
+export function SshKeyEditor({ state, dispatch, defaultComment }: SshKeyEditorProps) {
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
   const [confirm, confirmDialog] = useConfirm();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  // Everything the checks read lives here, so a late answer compares against the texts of now.
-  const s = useRef<{
-    priv: string;
-    pub: string;
-    pass: string;
-    comment: string;
-    fingerprint: string;
-    keyType: string;
-    genType: string;
-    generating: boolean;
-    showPriv: boolean;
-    showPass: boolean;
-    status: SshEditorStatus;
-    detail: string | null;
-    seq: number;
-    lastSig: string;
-    timer: ReturnType<typeof setTimeout> | null;
-    live: boolean;
-  } | null>(null);
-  if (s.current === null) {
-    const priv = fieldsText(fields, 'privateKey');
-    const pub = fieldsText(fields, 'publicKey');
-    const pass = fieldsText(fields, 'passphrase');
-    s.current = {
-      priv,
-      pub,
-      pass,
-      comment: fieldsText(fields, 'comment'),
-      fingerprint: fieldsText(fields, 'fingerprint'),
-      keyType: fieldsText(fields, 'keyType'),
-      genType: 'ed25519',
-      generating: false,
-      showPriv: false,
-      showPass: false,
-      status: 'idle',
-      detail: null,
-      seq: 0,
-      // Opening an item checks nothing: the stored texts count as checked.
-      lastSig: signature(priv, pub, pass),
-      timer: null,
-      live: true,
-    };
-  }
-  const st = s.current;
-
+  // The work that outlasts a render (the check, the key, the files) reads the texts of now from here.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const live = useRef(true);
   useEffect(() => {
-    const state = s.current;
-    if (!state) return;
-    state.live = true;
+    live.current = true;
     return () => {
-      state.live = false;
-      state.seq += 1;
-      if (state.timer !== null) clearTimeout(state.timer);
-      state.timer = null;
+      live.current = false;
     };
   }, []);
 
   const check = useCallback(
     async (seq: number) => {
-      const state = s.current;
-      if (!state) return;
-      state.timer = null;
-      const sent = signature(state.priv, state.pub, state.pass);
-      const hadPublic = state.pub.trim() !== '';
+      const { priv, pub, pass } = latest.current;
       const answer = await inspectSshKey(container, {
-        passphrase: state.pass,
-        privateKey: state.priv.trim(),
-        publicKey: state.pub.trim(),
+        passphrase: pass,
+        privateKey: priv.trim(),
+        publicKey: pub.trim(),
       });
-      if (!state.live || state.seq !== seq) return;
-      if (!answer.info) {
-        state.lastSig = sent;
-        state.status = 'error';
-        state.detail = answer.detail ?? 'request_failed';
-        state.fingerprint = '';
-        state.keyType = '';
-        redraw();
-        return;
-      }
-      const info = answer.info;
-      const publicKey = info.publicKey ?? state.pub;
-      state.lastSig = signature(state.priv, publicKey, state.pass);
-      if (publicKey !== state.pub) state.pub = publicKey;
-      if (info.comment !== '' && state.comment === '') state.comment = info.comment;
-      state.fingerprint = info.fingerprint ?? '';
-      state.keyType = info.keyType ?? '';
-      state.status = info.needsPassphrase
-        ? 'needsPassphrase'
-        : info.passphraseOk === true
-          ? 'passphraseOk'
-          : info.source === 'private' && !hadPublic
-            ? 'derived'
-            : 'ok';
-      redraw();
+      if (!live.current) return;
+      dispatch({
+        type: 'checked',
+        seq,
+        sent: sshSignature(priv, pub, pass),
+        hadPublic: pub.trim() !== '',
+        answer,
+      });
     },
-    [container],
+    [container, dispatch],
   );
 
-  const schedule = useCallback(() => {
-    const state = s.current;
-    if (!state) return;
-    if (state.timer !== null) clearTimeout(state.timer);
-    state.timer = null;
-    if (state.priv.trim() === '' && state.pub.trim() === '') {
-      state.status = 'idle';
-      return;
-    }
-    if (signature(state.priv, state.pub, state.pass) === state.lastSig) return;
-    state.seq += 1;
-    const seq = state.seq;
-    state.status = 'checking';
-    state.timer = setTimeout(() => void check(seq), SSH_CHECK_DELAY_MS);
-  }, [check]);
-
-  const edit = (change: Partial<Pick<typeof st, 'priv' | 'pub' | 'pass'>>) => {
-    Object.assign(st, change);
-    schedule();
-    redraw();
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      collect: () => {
-        const state = s.current as NonNullable<typeof s.current>;
-        return {
-          privateKey: state.priv.trim(),
-          publicKey: state.pub.trim(),
-          fingerprint: state.fingerprint,
-          keyType: state.keyType,
-          passphrase: state.pass,
-          comment: state.comment.trim(),
-        };
-      },
-    }),
-    [],
-  );
+  // Each edit replaces the waiting check, so one request goes out after the last change.
+  useEffect(() => {
+    const seq = state.due;
+    if (seq === null) return;
+    const timer = setTimeout(() => void check(seq), SSH_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state.due, check]);
 
   const generate = async () => {
-    if (st.priv.trim() !== '') {
+    if (latest.current.priv.trim() !== '') {
       const yes = await confirm({
         title: l10n.sshReplaceTitle,
         body: l10n.sshReplaceBody,
         confirm: l10n.sshReplace,
       });
-      if (!yes || !st.live) return;
+      if (!yes || !live.current) return;
     }
-    st.generating = true;
-    redraw();
-    const comment = st.comment.trim() !== '' ? st.comment.trim() : defaultComment;
-    const type = st.genType;
+    dispatch({ type: 'generating' });
+    const comment = latest.current.comment.trim() !== '' ? latest.current.comment.trim() : defaultComment;
+    const type = latest.current.genType;
     try {
       // An ed25519 key is made on this thread: "Generating…" is painted before it starts.
       await afterNextPaint();
-      if (!st.live) return;
-      const key = await generateSshKey(comment, type, st.pass);
-      if (!st.live) return;
-      st.seq += 1;
-      if (st.timer !== null) clearTimeout(st.timer);
-      st.timer = null;
-      st.lastSig = signature(key.privateKeyPem, key.publicKeyLine, st.pass);
-      st.priv = key.privateKeyPem;
-      st.pub = key.publicKeyLine;
-      if (st.comment === '' && key.comment !== '') st.comment = key.comment;
-      st.fingerprint = key.fingerprint;
-      st.keyType = type;
-      st.showPriv = false;
-      st.status = 'generated';
+      if (!live.current) return;
+      const key = await generateSshKey(comment, type, latest.current.pass);
+      if (!live.current) return;
+      dispatch({ type: 'generated', keyType: type, key });
     } catch {
-      if (!st.live) return;
-      st.status = 'genError';
+      if (!live.current) return;
+      dispatch({ type: 'generateFailed' });
     }
-    st.generating = false;
-    redraw();
   };
 
   const importFiles = async () => {
@@ -294,33 +159,23 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
     if (!files || files.length === 0) return;
     for (const file of files) {
       const size = file.size;
-      if (!st.live) return;
+      if (!live.current) return;
       if (!Number.isFinite(size) || size > SSH_KEY_FILE_LIMIT) {
-        // Keep the refusal on screen: a check still pending would replace it.
-        st.seq += 1;
-        if (st.timer !== null) clearTimeout(st.timer);
-        st.timer = null;
-        st.status = 'error';
-        st.detail = 'file_too_big';
-        redraw();
+        dispatch({ type: 'refused', detail: 'file_too_big' });
         return;
       }
       const bytes = await file.read();
-      if (!st.live) return;
+      if (!live.current) return;
       const text = new TextDecoder('utf-8').decode(bytes).trim();
-      if (looksLikePrivateKey(text)) {
-        st.showPriv = false;
-        edit({ priv: text });
-      } else {
-        edit({ pub: text });
-      }
+      if (looksLikePrivateKey(text)) dispatch({ type: 'edit', change: { priv: text }, mask: true });
+      else dispatch({ type: 'edit', change: { pub: text } });
     }
   };
 
-  const line = statusText(l10n, st.status, st.detail);
-  const danger = st.status === 'error' || st.status === 'genError';
+  const line = statusText(l10n, state.status, state.detail);
+  const danger = state.status === 'error' || state.status === 'genError';
   const mono = ovkMonoStyle(c.text, 12);
-  const masked = st.priv !== '' && !st.showPriv;
+  const masked = state.priv !== '' && !state.showPriv;
 
   return (
     <Box data-testid="ssh-editor" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -338,15 +193,12 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
               <Chip
                 key={type}
                 role="radio"
-                aria-checked={st.genType === type}
+                aria-checked={state.genType === type}
                 data-testid={`ssh-gen-type-${type}`}
                 label={typeLabel(l10n, type)}
-                color={st.genType === type ? 'primary' : 'default'}
-                variant={st.genType === type ? 'filled' : 'outlined'}
-                onClick={() => {
-                  st.genType = type;
-                  redraw();
-                }}
+                color={state.genType === type ? 'primary' : 'default'}
+                variant={state.genType === type ? 'filled' : 'outlined'}
+                onClick={() => dispatch({ type: 'genType', genType: type })}
               />
             ))}
           </Box>
@@ -357,17 +209,17 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
             <Button
               variant="contained"
               data-testid="ssh-generate"
-              disabled={st.generating}
+              disabled={state.generating}
               onClick={() => void generate()}
               startIcon={
-                st.generating ? (
+                state.generating ? (
                   <CircularProgress size={16} color="inherit" />
                 ) : (
                   <PictosetIcon name="key-round" size={18} mode={PictosetMode.outline} />
                 )
               }
             >
-              {st.generating ? l10n.sshGenerating : l10n.sshGenerate}
+              {state.generating ? l10n.sshGenerating : l10n.sshGenerate}
             </Button>
             <Button
               variant="outlined"
@@ -401,10 +253,7 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
             <IconButton
               aria-label={l10n.envReveal}
               data-testid="ssh-private-show"
-              onClick={() => {
-                st.showPriv = true;
-                redraw();
-              }}
+              onClick={() => dispatch({ type: 'showPriv' })}
             >
               <PictosetIcon name="eye-off" size={20} mode={PictosetMode.outline} />
             </IconButton>
@@ -418,18 +267,15 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
             minRows={3}
             maxRows={6}
             fullWidth
-            value={st.priv}
-            onChange={(e) => edit({ priv: e.target.value })}
+            value={state.priv}
+            onChange={(e) => dispatch({ type: 'edit', change: { priv: e.target.value } })}
             slotProps={{ htmlInput: { ...noAssist, 'data-testid': 'ssh-private', style: mono } }}
           />
           <Tooltip title={l10n.envReveal}>
             <IconButton
               aria-label={l10n.envReveal}
               data-testid="ssh-private-hide"
-              onClick={() => {
-                if (st.priv !== '') st.showPriv = false;
-                redraw();
-              }}
+              onClick={() => dispatch({ type: 'hidePriv' })}
             >
               <PictosetIcon name="eye" size={20} mode={PictosetMode.outline} />
             </IconButton>
@@ -441,21 +287,18 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
           label={l10n.sshPassphrase}
           helperText={l10n.sshPassphraseHelp}
           fullWidth
-          type={st.showPass ? 'text' : 'password'}
-          value={st.pass}
-          onChange={(e) => edit({ pass: e.target.value })}
+          type={state.showPass ? 'text' : 'password'}
+          value={state.pass}
+          onChange={(e) => dispatch({ type: 'edit', change: { pass: e.target.value } })}
           slotProps={{ htmlInput: { ...noAssist, 'data-testid': 'ssh-passphrase' } }}
         />
         <Tooltip title={l10n.envReveal}>
           <IconButton
             aria-label={l10n.envReveal}
-            aria-pressed={st.showPass}
-            onClick={() => {
-              st.showPass = !st.showPass;
-              redraw();
-            }}
+            aria-pressed={state.showPass}
+            onClick={() => dispatch({ type: 'togglePass' })}
           >
-            <PictosetIcon name={st.showPass ? 'eye' : 'eye-off'} size={20} mode={PictosetMode.outline} />
+            <PictosetIcon name={state.showPass ? 'eye' : 'eye-off'} size={20} mode={PictosetMode.outline} />
           </IconButton>
         </Tooltip>
       </Box>
@@ -465,24 +308,24 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
         minRows={2}
         maxRows={3}
         fullWidth
-        value={st.pub}
-        onChange={(e) => edit({ pub: e.target.value })}
+        value={state.pub}
+        onChange={(e) => dispatch({ type: 'edit', change: { pub: e.target.value } })}
         slotProps={{ htmlInput: { ...noAssist, 'data-testid': 'ssh-public', style: mono } }}
       />
-      {st.keyType !== '' || st.fingerprint !== '' ? (
+      {state.keyType !== '' || state.fingerprint !== '' ? (
         <Box
           data-testid="ssh-key-facts"
           sx={{ bgcolor: c.fill, borderRadius: '14px', p: '10px 14px', fontSize: 13 }}
         >
-          {st.keyType !== '' ? (
-            <Box data-testid="ssh-key-type">{`${l10n.sshKeyType}: ${st.keyType}`}</Box>
+          {state.keyType !== '' ? (
+            <Box data-testid="ssh-key-type">{`${l10n.sshKeyType}: ${state.keyType}`}</Box>
           ) : null}
-          {st.fingerprint !== '' ? (
+          {state.fingerprint !== '' ? (
             <Box
               data-testid="ssh-fingerprint"
               sx={{ ...ovkMonoStyle(c.textMuted, 12), overflowWrap: 'anywhere' }}
             >
-              {`${l10n.sshFingerprint}: ${st.fingerprint}`}
+              {`${l10n.sshFingerprint}: ${state.fingerprint}`}
             </Box>
           ) : null}
         </Box>
@@ -490,7 +333,7 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
       {line !== null ? (
         <Box
           data-testid="ssh-status"
-          data-status={st.status}
+          data-status={state.status}
           role="status"
           sx={{
             display: 'flex',
@@ -507,11 +350,8 @@ export function SshKeyEditor({ fields, defaultComment, ref }: SshKeyEditorProps)
       <TextField
         label={l10n.sshComment}
         fullWidth
-        value={st.comment}
-        onChange={(e) => {
-          st.comment = e.target.value;
-          redraw();
-        }}
+        value={state.comment}
+        onChange={(e) => dispatch({ type: 'comment', comment: e.target.value })}
         slotProps={{ htmlInput: { ...noAssist, 'data-testid': 'ssh-comment' } }}
       />
       {confirmDialog}

@@ -186,7 +186,8 @@ describe('e-mail form', () => {
     expect(screen.getByTestId('login-submit').textContent).toBe(en.actionSignIn);
   });
 
-  it('keeps the button busy with a spinner while the request runs', async () => {
+  /** An e-mail sign-in sent, its answer held until the test gives it. */
+  async function heldSignIn() {
     const app = testApp();
     let answer: (reply: FakeReply) => void = () => {};
     app.http.on('POST', '/account/login', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
@@ -196,10 +197,29 @@ describe('e-mail form', () => {
     type('login-password', 'pw');
     submit();
     await screen.findByTestId('login-busy');
+    return { app, answer: (reply: FakeReply) => act(async () => answer(reply)) };
+  }
+
+  it('keeps the button busy with a spinner while the request runs', async () => {
+    const { answer } = await heldSignIn();
     expect(screen.getByTestId('login-submit').hasAttribute('disabled')).toBe(true);
     expect(screen.getByTestId('login-forgot-password').hasAttribute('disabled')).toBe(true);
-    await act(async () => answer(failure(401, 'invalid_credentials')));
+    await answer(failure(401, 'invalid_credentials'));
     await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+  });
+
+  it('a request under way keeps whichever form is shown busy, and its error reaches the screen after a switch', async () => {
+    const { app, answer } = await heldSignIn();
+    click('login-mode-rfid');
+    type('login-rfid', 'OVK-1');
+    expect(screen.getAllByTestId('login-busy')).toHaveLength(1);
+    submit();
+    expect(app.http.to('/auth/login')).toEqual([]);
+    await answer(failure(401, 'invalid_credentials'));
+    await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(errorText()).not.toBeNull();
+    click('login-mode-email');
+    expect((screen.getByTestId('login-email') as HTMLInputElement).value).toBe('user@example.org');
   });
 
   it.each<[string, FakeReply]>([

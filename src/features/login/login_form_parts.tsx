@@ -1,0 +1,160 @@
+// The pieces every sign-in form is made of: the form that hides while another mode is shown, its
+// submit button, the leading icons and the reveal button of a password field.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { FormEvent, KeyboardEvent, ReactNode, RefObject } from 'react';
+import type { useL10n } from '../../l10n/l10n_context';
+import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { useOvkColors } from '../../theme/use_ovk_colors';
+import { RevealAdornment, TextField } from '../widgets/text_field';
+
+export type LoginMode = 'nfc' | 'email' | 'rfid' | 'password';
+
+export type L10n = ReturnType<typeof useL10n>;
+
+/**
+ * What the screen hands each mode's form. `shown` tells whether it is the mode on screen: only then does
+ * it carry test ids and get the busy state (a hidden form is handed false, so a request redraws one form).
+ */
+export interface ModeFormProps {
+  shown: boolean;
+  busy: boolean;
+  l10n: L10n;
+}
+
+/** The keyboard's action on a first field moves on to the next one instead of sending the form. */
+function moveOnEnter(event: KeyboardEvent, next: RefObject<HTMLInputElement | null>) {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  next.current?.focus();
+}
+
+/** The first of two fields (the address or the card number): Enter moves on to the password. */
+export function LeadField(props: {
+  label: string;
+  icon: string;
+  value: string;
+  onChange(value: string): void;
+  next: RefObject<HTMLInputElement | null>;
+  testId: string;
+  autoComplete: string;
+  email?: boolean;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}) {
+  return (
+    <TextField
+      label={props.label}
+      type={props.email ? 'email' : undefined}
+      inputRef={props.inputRef}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      onKeyDown={(e) => moveOnEnter(e, props.next)}
+      slotProps={{
+        htmlInput: {
+          'data-testid': props.testId,
+          autoComplete: props.autoComplete,
+          ...(props.email ? { inputMode: 'email' } : {}),
+          enterKeyHint: 'next',
+        },
+        input: { startAdornment: <LeadingIcon name={props.icon} /> },
+      }}
+    />
+  );
+}
+
+/** One mode's form: laid out while shown, built but hidden (out of reach and of the focus) otherwise. */
+export function ModeForm({
+  shown,
+  onSubmit,
+  children,
+}: {
+  shown: boolean;
+  onSubmit: (event: FormEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      hidden={!shown}
+      onSubmit={onSubmit}
+      sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', gap: 2 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * Every form's submit turns into a small spinner while a request runs. Only the shown form's button
+ * carries the test ids, so a hidden form's never stands in for it.
+ */
+export function SubmitButton({ shown, busy, label }: { shown: boolean; busy: boolean; label: string }) {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      size="large"
+      fullWidth
+      disabled={busy}
+      data-testid={shown ? 'login-submit' : undefined}
+    >
+      {busy ? (
+        <CircularProgress size={20} color="inherit" data-testid={shown ? 'login-busy' : undefined} />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}
+
+export function LeadingIcon({ name }: { name: string }) {
+  const colors = useOvkColors();
+  return (
+    <InputAdornment position="start">
+      <PictosetIcon name={name} size={20} mode={PictosetMode.outline} color={colors.textMuted} />
+    </InputAdornment>
+  );
+}
+
+/**
+ * The password field of a form, the last one before its submit. One obscure flag serves both forms'
+ * fields, as they never show together; only the shown form's reveal button carries its test id.
+ */
+export function PasswordField(props: {
+  shown: boolean;
+  label: string;
+  value: string;
+  onChange(value: string): void;
+  inputRef: RefObject<HTMLInputElement | null>;
+  testId: string;
+  autoComplete: string;
+  obscure: boolean;
+  onToggleObscure(): void;
+}) {
+  return (
+    <TextField
+      label={props.label}
+      type={props.obscure ? 'password' : 'text'}
+      inputRef={props.inputRef}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      slotProps={{
+        htmlInput: { 'data-testid': props.testId, autoComplete: props.autoComplete, enterKeyHint: 'done' },
+        input: {
+          startAdornment: <LeadingIcon name="key-round" />,
+          endAdornment: (
+            <RevealAdornment
+              obscured={props.obscure}
+              onToggle={props.onToggleObscure}
+              testId={props.shown ? 'login-toggle-obscure' : undefined}
+            />
+          ),
+        },
+      }}
+    />
+  );
+}
