@@ -9,17 +9,17 @@
 
 import type { Page } from 'playwright-core';
 import { benchOtpEntries } from './support/otp_entries';
-import { cpuRates, flag, throttleCpu, withBuiltApp } from './support/serve_built_app';
+import { cpuRates, flag, withBuiltApp } from './support/serve_built_app';
 import {
   benchAccount,
   figuresOf,
-  loadNow,
   median,
   PAINTED_WHEN,
   prebuiltFlag,
   type RatedFigure,
   ratedLine,
   signIn,
+  takeTurns,
 } from './support/ui_figures';
 
 const RUNS = flag('--runs', 5);
@@ -104,28 +104,10 @@ async function main(): Promise<void> {
   };
   const rates = cpuRates();
   await withBuiltApp(serve, async ({ base, newContext }) => {
-    const results = new Map<number, { runs: Run[]; loads: number[] }>();
-    // One warm-up run; the rates take turns, so a change in the machine's load falls on both alike.
-    for (let run = 0; run <= RUNS; run++) {
-      for (const rate of rates) {
-        const context = await newContext();
-        try {
-          const page = await context.newPage();
-          await throttleCpu(page, rate);
-          const result = await runOnce(page, base);
-          if (run === 0) continue;
-          const entry = results.get(rate) ?? { runs: [], loads: [] };
-          entry.runs.push(result);
-          entry.loads.push(loadNow());
-          results.set(rate, entry);
-        } finally {
-          await context.close();
-        }
-      }
-    }
+    const results = await takeTurns(newContext, [null], rates, RUNS, (page) => runOnce(page, base));
     const figures = (pick: (runs: Run[]) => number): RatedFigure[] =>
       rates.map((rate) => {
-        const entry = results.get(rate) ?? { runs: [], loads: [] };
+        const entry = results(null, rate);
         return { rate, ms: pick(entry.runs), load: median(entry.loads) };
       });
     console.log('');

@@ -22,6 +22,7 @@ import {
   throttleCpu,
   withBuiltApp,
 } from './support/serve_built_app';
+import { takeTurns } from './support/ui_figures';
 
 const APP_PORT = 5217;
 const SERVICE_PORT = 8817;
@@ -141,22 +142,11 @@ async function main(): Promise<void> {
     prebuilt: PREBUILT,
   };
   await withBuiltApp(serve, async ({ base, newContext }) => {
-    const results = new Map<number, Open[]>(rates.map((rate) => [rate, []]));
-    // One warm-up round, so the first measured one does not pay for the browser's own start.
-    for (let run = 0; run <= RUNS; run++) {
-      for (const rate of rates) {
-        const context = await newContext();
-        try {
-          const page = await context.newPage();
-          await throttleCpu(page, rate);
-          await signIn(page, base, await fixtureAccount<Account>(base, DEMO_VAULT));
-          const open = await openOnce(page);
-          if (run > 0) results.get(rate)?.push(open);
-        } finally {
-          await context.close();
-        }
-      }
-    }
+    const turns = await takeTurns(newContext, [null], rates, RUNS, async (page) => {
+      await signIn(page, base, await fixtureAccount<Account>(base, DEMO_VAULT));
+      return openOnce(page);
+    });
+    const results = new Map<number, Open[]>(rates.map((rate) => [rate, turns(null, rate).runs]));
     console.log(`Opening an item (demo vault, first row), median of ${RUNS} runs per rate`);
     console.log(`  machine load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
     const head = rates.map((rate) => `${rate}x`.padStart(10).padEnd(14)).join('');

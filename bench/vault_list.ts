@@ -11,12 +11,11 @@
 import type { Page } from 'playwright-core';
 import { generatedItem } from '../server/vault';
 import { LIST_MAX_PAGES, LIST_PAGE_SIZE } from '../src/core/vault/vault_repository';
-import { cpuRates, flag, throttleCpu, withBuiltApp } from './support/serve_built_app';
+import { cpuRates, flag, withBuiltApp } from './support/serve_built_app';
 import {
   type BenchAccount,
   benchAccount,
   figuresOf,
-  loadNow,
   median,
   PAINTED_WHEN,
   prebuiltFlag,
@@ -24,6 +23,7 @@ import {
   type RatedFigure,
   ratedLine,
   signIn,
+  takeTurns,
 } from './support/ui_figures';
 
 const APP_PORT = 5216;
@@ -173,28 +173,9 @@ async function main(): Promise<void> {
   };
   const rates = cpuRates();
   await withBuiltApp(serve, async ({ base, newContext }) => {
-    const results = new Map<string, { runs: Run[]; loads: number[] }>();
-    // One warm-up run, so the first measured one does not pay for the browser's own start; sizes and
-    // rates take turns, so a change in the machine's load falls on all of them alike.
-    for (let run = 0; run <= RUNS; run++) {
-      for (const size of SIZES) {
-        for (const rate of rates) {
-          const context = await newContext();
-          try {
-            const page = await context.newPage();
-            await throttleCpu(page, rate);
-            const result = await runOnce(page, base, size);
-            if (run === 0) continue;
-            const entry = results.get(`${size}@${rate}`) ?? { runs: [], loads: [] };
-            entry.runs.push(result);
-            entry.loads.push(loadNow());
-            results.set(`${size}@${rate}`, entry);
-          } finally {
-            await context.close();
-          }
-        }
-      }
-    }
+    const results = await takeTurns(newContext, SIZES, rates, RUNS, (page, size) =>
+      runOnce(page, base, size),
+    );
     console.log('');
     console.log(
       `Vault list, headless Chromium, ${RUNS} runs at each size and CPU rate (load: one-minute average):`,
@@ -202,7 +183,7 @@ async function main(): Promise<void> {
     for (const size of SIZES) {
       const figures = (pick: (runs: Run[]) => number): RatedFigure[] =>
         rates.map((rate) => {
-          const entry = results.get(`${size}@${rate}`) ?? { runs: [], loads: [] };
+          const entry = results(size, rate);
           return { rate, ms: pick(entry.runs), load: median(entry.loads) };
         });
       const keys = (runs: Run[]) => runs.flatMap((r) => r.keyMs);

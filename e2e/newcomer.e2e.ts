@@ -65,6 +65,15 @@ async function openItemPage(page: Page) {
   await expect(page.getByTestId('item-detail-name')).toBeVisible();
 }
 
+/** A message's page with its Forward sheet open. */
+async function openForward(page: Page) {
+  const account = await freshMessagesAccount(page.request);
+  await signInByEmail(page, account);
+  await page.getByTestId('shell-tab-messages').click();
+  await page.getByTestId(`message-row-${account.messageIds[0]}`).click();
+  await page.getByTestId('message-forward').click();
+}
+
 const overlays: ReadonlyArray<[string, Opener]> = [
   [
     'the PIN sheet of a card sign-in, a PIN typed',
@@ -106,22 +115,14 @@ const overlays: ReadonlyArray<[string, Opener]> = [
   [
     'the forward sheet',
     async (page) => {
-      const account = await freshMessagesAccount(page.request);
-      await signInByEmail(page, account);
-      await page.getByTestId('shell-tab-messages').click();
-      await page.getByTestId(`message-row-${account.messageIds[0]}`).click();
-      await page.getByTestId('message-forward').click();
+      await openForward(page);
       return dialogNamed(page, en.forwardTargetTitle);
     },
   ],
   [
     'the forward target prompt, an address typed',
     async (page) => {
-      const account = await freshMessagesAccount(page.request);
-      await signInByEmail(page, account);
-      await page.getByTestId('shell-tab-messages').click();
-      await page.getByTestId(`message-row-${account.messageIds[0]}`).click();
-      await page.getByTestId('message-forward').click();
+      await openForward(page);
       await page.getByTestId('forward-email').click();
       await page.getByTestId('forward-target').fill('me@example.test');
       return page.getByRole('dialog').filter({ has: page.getByTestId('forward-target') });

@@ -4,8 +4,9 @@
 
 import { loadavg } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { median } from '../startup_files';
+import { fixtureAccount, signInByEmail, throttleCpu } from './serve_built_app';
 
 export interface BenchAccount {
   email: string;
@@ -14,24 +15,57 @@ export interface BenchAccount {
 }
 
 /** A new stand-in account holding `parts` (the test-only fixture route). */
-export async function benchAccount(base: string, parts: Record<string, unknown>): Promise<BenchAccount> {
-  const answer = await fetch(`${base}/api/__test/fixture`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ parts }),
-  });
-  if (!answer.ok) throw new Error(`fixture: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as BenchAccount;
+export function benchAccount(base: string, parts: Record<string, unknown>): Promise<BenchAccount> {
+  return fixtureAccount<BenchAccount>(base, parts);
 }
 
 /** Opens the app and signs in by e-mail; answers once the shell is there. */
 export async function signIn(page: Page, base: string, account: BenchAccount): Promise<void> {
-  await page.goto(`${base}/`);
-  await page.getByTestId('login-mode-email').click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await signInByEmail(page, base, account);
   await page.getByTestId('app-shell').waitFor({ timeout: 120_000 });
+}
+
+/** What `takeTurns` gathered for one case at one rate: each run's result and the load beside it. */
+export interface Turns<R> {
+  runs: R[];
+  loads: number[];
+}
+
+/**
+ * Measures every case at every CPU rate `runs` times, each in a fresh context whose page is slowed by
+ * the rate, after one warm-up round (so the first measured run does not pay for the browser's own
+ * start). Cases and rates take turns, so a change in the machine's load falls on all of them alike.
+ */
+export async function takeTurns<C, R>(
+  newContext: () => Promise<BrowserContext>,
+  cases: readonly C[],
+  rates: readonly number[],
+  runs: number,
+  measure: (page: Page, item: C) => Promise<R>,
+): Promise<(item: C, rate: number) => Turns<R>> {
+  const results = new Map<C, Map<number, Turns<R>>>();
+  for (let run = 0; run <= runs; run++) {
+    for (const item of cases) {
+      for (const rate of rates) {
+        const context = await newContext();
+        try {
+          const page = await context.newPage();
+          await throttleCpu(page, rate);
+          const result = await measure(page, item);
+          if (run === 0) continue;
+          const byRate = results.get(item) ?? new Map<number, Turns<R>>();
+          const entry = byRate.get(rate) ?? { runs: [], loads: [] };
+          entry.runs.push(result);
+          entry.loads.push(loadNow());
+          byRate.set(rate, entry);
+          results.set(item, byRate);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  }
+  return (item, rate) => results.get(item)?.get(rate) ?? { runs: [], loads: [] };
 }
 
 /**

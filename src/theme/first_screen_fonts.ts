@@ -3,7 +3,8 @@
 // loading (from that preload) when the first text asks for them, one frame or more after the screen is
 // there.
 
-import { ignoreFailure } from '../lib/ignore_failure';
+// With its extension: the build's config reads this module too, through Node's own loader.
+import { ignoreFailure } from '../lib/ignore_failure.ts';
 
 /** The weights of Inter the sign-in screen draws; the other faces load when text needs them. */
 export const FIRST_SCREEN_INTER_WEIGHTS = [400, 600] as const;
