@@ -23,6 +23,7 @@ import {
 
 const outDir = path.join(root, 'bench/out/startup');
 const FLOOR_PAGE = 'bench-floor.html';
+const FLOOR_STYLES = 'bench-floor.css';
 
 // Interleaved (app, floor, app, floor …) so both pages see the same machine state.
 const RUNS = Math.max(15, flag('--runs', 15));
@@ -57,22 +58,26 @@ async function loadOnce(newPage: () => Promise<Page>, url: string, rate: number)
   return { ms: readyAt, focusedMs: usable.focused ?? readyAt, scripts: [...new Set(scripts)] };
 }
 
-/** A page with the sign-in screen's fonts and one button, nothing else: what any page pays. */
+/**
+ * A page with the sign-in screen's fonts and one button, nothing else: what any page pays. Its rules
+ * are a stylesheet of its own, not an inline style: the preview server sends the app's policy with
+ * every page, and an inline style would be refused, fonts and all.
+ */
 async function writeFloorPage(cssFiles: readonly string[]): Promise<void> {
   const faces: string[] = [];
   for (const file of cssFiles) faces.push(...fontFaceRules(await readFile(file, 'utf8')));
+  const css = `${faces.join('\n')}
+body { margin: 0; font-family: "Inter", sans-serif; }
+.m { font-weight: 500; } .s { font-weight: 600; } .b { font-weight: 700; }
+.mono { font-family: "JetBrains Mono", monospace; }
+`;
   const html = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>floor</title>
-<style>
-${faces.join('\n')}
-body { margin: 0; font-family: "Inter", sans-serif; }
-.m { font-weight: 500; } .s { font-weight: 600; } .b { font-weight: 700; }
-.mono { font-family: "JetBrains Mono", monospace; }
-</style>
+<link rel="stylesheet" href="/${FLOOR_STYLES}" />
 </head>
 <body>
 <p>Sign in</p><p class="m">Email</p><p class="s">Sign in</p><p class="b">Orvanta Card</p>
@@ -80,6 +85,7 @@ body { margin: 0; font-family: "Inter", sans-serif; }
 </body>
 </html>
 `;
+  await writeFile(path.join(outDir, FLOOR_STYLES), css);
   await writeFile(path.join(outDir, FLOOR_PAGE), html);
 }
 
