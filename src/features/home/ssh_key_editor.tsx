@@ -18,8 +18,8 @@ import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { ovkMonoStyle } from '../../theme/app_theme';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useConfirm } from '../widgets/confirm_dialog';
+import { nextPaint } from '../widgets/on_demand';
 import { OvkCard } from '../widgets/ovk_card';
-import { afterNextPaint } from './after_paint';
 import { sshDetailText } from './ssh_detail_text';
 import { type SshEditorStatus, type SshKeyAction, type SshKeyState, sshSignature } from './ssh_key_reducer';
 import { inspectSshKey, pickFiles } from './vault_core';
@@ -138,7 +138,7 @@ export function SshKeyEditor({ state, dispatch, defaultComment }: SshKeyEditorPr
     const type = latest.current.genType;
     try {
       // An ed25519 key is made on this thread: "Generating…" is painted before it starts.
-      await afterNextPaint();
+      await nextPaint();
       if (!live.current) return;
       const key = await generateSshKey(comment, type, latest.current.pass);
       if (!live.current) return;

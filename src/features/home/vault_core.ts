@@ -20,9 +20,9 @@ import { vaultServices } from '../../core/vault/vault_services';
 import { ignoreFailure } from '../../lib/ignore_failure';
 import type { PickedFile } from '../../platform/file_picker';
 import type { SaveOutcome } from '../../platform/file_saver';
+import { nextPaint } from '../widgets/on_demand';
 import { useSession } from '../widgets/use_session';
 import { useShownRef } from '../widgets/use_shown';
-import { afterNextPaint } from './after_paint';
 
 export { VaultItem };
 
@@ -196,7 +196,7 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
     };
     // The opening read is asked for once the page's first frame is out, so the tap's frame holds the
     // page alone.
-    if (opening) void afterNextPaint().then(start);
+    if (opening) void nextPaint().then(start);
     else start();
   }, [list.items, itemId, vault, refetch, live]);
   // The whole copy wins unless the list holds a newer one (an edit saved since the read): its values
@@ -213,7 +213,7 @@ export function useItemDetail(itemId: string, onReadFailed: () => void): ItemDet
     const held = () =>
       container.queryClient.getQueryCache().find<VaultItem>({ queryKey: key.current, exact: true });
     // In the page's first frame the opening read has not been asked for yet.
-    if (held()?.state.status === 'pending' && held()?.state.fetchStatus === 'idle') await afterNextPaint();
+    if (held()?.state.status === 'pending' && held()?.state.fetchStatus === 'idle') await nextPaint();
     const fallback = shown.current as VaultItem;
     const pending = held();
     if (pending?.state.fetchStatus !== 'fetching' || pending.promise === undefined) return fallback;

@@ -70,6 +70,16 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * `afterNextPaint` as a promise, for work that waits for the paint: a busy state set for work that
+ * will hold the main thread is on screen first.
+ */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextPaint(resolve);
+  });
+}
+
 const retryMs = 1_000;
 
 /**
