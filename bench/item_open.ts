@@ -8,7 +8,6 @@
 // --dir serves a build made elsewhere instead (npx vite build --outDir DIR), to compare two versions.
 // With --profile it also prints one tap's CPU profile at the highest rate, summed by function.
 
-import { execFileSync } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -17,6 +16,7 @@ import {
   cpuRates,
   fixtureAccount,
   flag,
+  loadAverage,
   root,
   signInByEmail,
   throttleCpu,
@@ -148,7 +148,7 @@ async function main(): Promise<void> {
     });
     const results = new Map<number, Open[]>(rates.map((rate) => [rate, turns(null, rate).runs]));
     console.log(`Opening an item (demo vault, first row), median of ${RUNS} runs per rate`);
-    console.log(`  machine load: ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`);
+    console.log(`  machine load (1, 5, 15 min): ${loadAverage()}`);
     const head = rates.map((rate) => `${rate}x`.padStart(10).padEnd(14)).join('');
     console.log(`  ${''.padEnd(30)}${head}goal at ${GOAL_RATE}x`);
     const row = (label: string, pick: (open: Open) => number, goal: string) => {
