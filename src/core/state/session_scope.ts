@@ -69,11 +69,11 @@ export class SessionScope {
   }
 
   private end(next: Session | null, previous: Session | null): void {
-    // Removed, not reset: a removed query's late answer lands nowhere, and the next session's
-    // screens start from their loading state under keys of their own.
+    // Removed, not reset: removing a query also cancels its fetch, a removed query's late answer
+    // lands nowhere, and the next session's screens start from their loading state under keys of
+    // their own.
     const mutations = this.queryClient.getMutationCache();
     for (const queryKey of SESSION_BOUND_ROOTS) {
-      void this.queryClient.cancelQueries({ queryKey });
       this.queryClient.removeQueries({ queryKey });
       // A finished (or running) change remembers what it changed: an item id, a session.
       for (const mutation of mutations.findAll({ mutationKey: queryKey })) mutations.remove(mutation);
