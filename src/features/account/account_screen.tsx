@@ -16,12 +16,13 @@ import { FeatureBanner } from '../widgets/feature_banner';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { SectionHeader } from '../widgets/section_header';
+import { useTabRevealed } from '../widgets/tab_reveal';
 import { useSession } from '../widgets/use_session';
 import { AccessMethodsSection } from './access_methods_section';
 import { maskRfid, relative } from './account_format';
 import { useAccountHolder } from './account_hooks';
 import { WideButton } from './account_rows';
-import { FormatCardBannerSlot, openSharedLinks, usePasskeyCount } from './account_slots';
+import { FormatCardBannerSlot, openSharedLinks, usePasskeyCount, useSecureCards } from './account_slots';
 import { LanguagePickerCard } from './language_picker';
 import { LinkedDevicesSection } from './linked_devices_section';
 import { NotificationsSection, PasskeysSection } from './passkeys_notifications_section';
@@ -179,10 +180,27 @@ function SignOutButton() {
   );
 }
 
+/**
+ * Everything the tab's sections load, held from the tab's first commit: a tab behind a new shell
+ * loads at once and draws its sections later. The sections read the same holders, which stay fresh
+ * until a change reloads them, so drawing them asks for nothing more.
+ */
+function useAccountTabData(): number {
+  useAccountHolder('accountProfileProvider');
+  useAccountHolder('accountSecurityProvider');
+  useAccountHolder('sessionsProvider');
+  useAccountHolder('auditLogsProvider');
+  useAccountHolder('identitiesProvider');
+  useAccountHolder('linkedDevicesProvider');
+  useSecureCards();
+  return usePasskeyCount();
+}
+
 export function AccountScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const passkeyCount = usePasskeyCount();
+  const passkeyCount = useAccountTabData();
+  if (!useTabRevealed()) return null;
   return (
     <Box
       data-testid="account-screen"

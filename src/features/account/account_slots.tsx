@@ -6,7 +6,7 @@ import { createContext, createElement, useContext, useEffect, useMemo, useState 
 import { type PageNavigator, useAppContainer } from '../../app_context';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
 import { vaultServices } from '../../core/vault/vault_services';
-import { FormatCardBanner, SecureCardsSection } from '../secure_card/secure_cards_section';
+import { FormatCardBanner, SecureCardsSection, useSecureCards } from '../secure_card/secure_cards_section';
 import { useSession } from '../widgets/use_session';
 
 /** The card formatting banner; it decides itself whether it shows anything. */
@@ -14,6 +14,7 @@ export const FormatCardBannerSlot = FormatCardBanner;
 
 /** The list of the user's cards, inside the security block. */
 export const SecureCardsSectionSlot = SecureCardsSection;
+export { useSecureCards };
 
 /** Opens the list of the user's share links as a page of its own; resolves when it has closed. */
 export async function openSharedLinks(navigator: PageNavigator): Promise<void> {
@@ -76,5 +77,9 @@ export function usePasskeyCount(): number {
   const container = useAppContainer();
   const session = useSession();
   const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
-  return list.status === 'success' ? list.data.filter((item) => item.type === 'passkey').length : 0;
+  // Counted once per list value: the tab draws again for other reasons while the vault stays.
+  return useMemo(
+    () => (list.data === undefined ? 0 : list.data.filter((item) => item.type === 'passkey').length),
+    [list.data],
+  );
 }

@@ -36,6 +36,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScoreBar } from '../widgets/score_bar';
 import { SectionHeader } from '../widgets/section_header';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useTabRevealed } from '../widgets/tab_reveal';
 import { useSession } from '../widgets/use_session';
 import { HEALTH_CREDITS } from './health_credits';
 
@@ -117,6 +118,7 @@ export function HealthScreen({ shown = true }: { shown?: boolean }) {
   const options = vaultHealthProvider(container.api, session, breachRequested);
   const report = useQuery(options);
   const refresh = () => queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
+  if (!useTabRevealed()) return null;
 
   return (
     <Box

@@ -26,6 +26,7 @@ import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from 
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { useTabRevealed } from '../widgets/tab_reveal';
 import { CaptureSettingsScreen } from './capture_settings_screen';
 import { MessageDetailScreen } from './message_detail_screen';
 import { CHANNEL_ICONS, OtpPill } from './message_views';
@@ -64,36 +65,44 @@ const rowHeight = () => ROW_PX;
 // Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
 // screen follows its own holders, not the shell's render.
 export const MessagesScreen = memo(function MessagesScreen() {
-  const navigator = useNavigator();
-  const l10n = useL10n();
-  const c = useOvkColors();
-
+  const list = useMessagesList();
+  if (!useTabRevealed()) return null;
   return (
     <Box
       data-testid="messages-screen"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
-        <MaxWidthBody maxWidth={720}>
-          <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '12px' }}>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: c.text }}>
-              {l10n.messagesTitle}
-            </Typography>
-            <IconButton
-              aria-label={l10n.captureSettingsTitle}
-              data-testid="messages-settings"
-              onClick={() => void navigator.push(() => <CaptureSettingsScreen />)}
-            >
-              <PictosetIcon name="settings" size={22} mode={PictosetMode.outline} color={c.text} />
-            </IconButton>
-          </Box>
-          <Box sx={{ px: '16px', pt: '8px' }}>
-            <SearchField />
-          </Box>
-          <ChipRow />
-        </MaxWidthBody>
-      </Box>
-      <MessagesListArea />
+      <MessagesHeader />
+      <MessagesListArea list={list} />
+    </Box>
+  );
+});
+
+/** The title, the search field and the chips: none of them follows the list. */
+const MessagesHeader = memo(function MessagesHeader() {
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const c = useOvkColors();
+  return (
+    <Box sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)' }}>
+      <MaxWidthBody maxWidth={720}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '12px' }}>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: c.text }}>
+            {l10n.messagesTitle}
+          </Typography>
+          <IconButton
+            aria-label={l10n.captureSettingsTitle}
+            data-testid="messages-settings"
+            onClick={() => void navigator.push(() => <CaptureSettingsScreen />)}
+          >
+            <PictosetIcon name="settings" size={22} mode={PictosetMode.outline} color={c.text} />
+          </IconButton>
+        </Box>
+        <Box sx={{ px: '16px', pt: '8px' }}>
+          <SearchField />
+        </Box>
+        <ChipRow />
+      </MaxWidthBody>
     </Box>
   );
 });
@@ -174,9 +183,8 @@ const MessageChip = memo(function MessageChip({ def }: { def: ChipDef }) {
   );
 });
 
-function MessagesListArea() {
+function MessagesListArea({ list }: { list: ReturnType<typeof useMessagesList> }) {
   const l10n = useL10n();
-  const list = useMessagesList();
   if (list.status === 'pending') return <CenteredSpinner />;
   if (list.status === 'error') return <LoadFailedState />;
   if (list.data.messages.length === 0) return <EmptyState icon="inbox" message={l10n.emptyMessages} />;

@@ -47,11 +47,16 @@ export async function openFormatCard(container: AppContainer, navigator: PageNav
   refreshCards(container);
 }
 
-function useSecureCards() {
+/**
+ * The signed-in account's cards. A view that appears later, beside one that already holds them (the
+ * account tab holds them from its first commit), shows what is held instead of asking again; a change
+ * of the cards reloads them for every view.
+ */
+export function useSecureCards() {
   const container = useAppContainer();
   const session = useVanillaStore(container.sessionState);
   const current = session.status === 'data' ? session.value : null;
-  return useQuery(secureCardsProvider(container.secureCardRepository, current));
+  return useQuery({ ...secureCardsProvider(container.secureCardRepository, current), refetchOnMount: false });
 }
 
 export function FormatCardBanner() {

@@ -3,15 +3,17 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { useOvkDialogs } from '../widgets/dialog_host';
+import { afterNextPaint } from '../widgets/on_demand';
 import { useOvkSheet } from '../widgets/sheet';
 import { useOvkSnackbar, useSnackbarClearance } from '../widgets/snackbar';
+import { TabRevealProvider } from '../widgets/tab_reveal';
 import { useAccountLanguageListener } from './account_language_listener';
 import { openShellAdd, promptPendingRotation } from './shell_hooks';
 import { SHELL_TABS } from './shell_tabs';
@@ -29,6 +31,7 @@ export function AppShell() {
     setReady(true);
   }, [container]);
   const shown = ready ? storeTab : 0;
+  const revealed = useRevealedTabs(shown);
   useAccountLanguageListener();
 
   const l10n = useL10n();
@@ -73,15 +76,49 @@ export function AppShell() {
             inert={!active}
             sx={{ display: active ? 'block' : 'none', minHeight: '100dvh' }}
           >
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <TabRevealProvider value={revealed[index] === true}>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </TabRevealProvider>
           </Box>
         );
       })}
       <FloatingPillNav selected={shown} onSelect={onSelect} onAdd={onAdd} />
     </Box>
   );
+}
+
+/**
+ * Which tabs may draw their content: the shown one at once, each other one in the order of the bar in
+ * a task of its own, after the next frame is out, so no task draws more than one tab. A tab shown
+ * before its turn draws at once; a tab that has drawn stays drawn.
+ */
+function useRevealedTabs(shown: number): readonly boolean[] {
+  const [revealed, setRevealed] = useState<readonly boolean[]>(() => SHELL_TABS.map((_, i) => i === shown));
+  const drawn = useRef(revealed);
+  drawn.current = revealed;
+  const reveal = useCallback(
+    (index: number) =>
+      setRevealed((was) => (was[index] === true ? was : was.map((on, i) => on || i === index))),
+    [],
+  );
+  useEffect(() => {
+    let cancel = () => {};
+    const next = (from: number) => {
+      let index = from;
+      while (index < SHELL_TABS.length && drawn.current[index] === true) index += 1;
+      if (index >= SHELL_TABS.length) return;
+      cancel = afterNextPaint(() => {
+        reveal(index);
+        next(index + 1);
+      });
+    };
+    next(0);
+    return () => cancel();
+  }, [reveal]);
+  useEffect(() => reveal(shown), [reveal, shown]);
+  return revealed[shown] === true ? revealed : revealed.map((on, i) => on || i === shown);
 }
 
 function FloatingPillNav({

@@ -21,6 +21,7 @@ import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from 
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useOvkSnackbar } from '../widgets/snackbar';
+import { useTabRevealed } from '../widgets/tab_reveal';
 import { filterEntries } from './code_format';
 import { OtpCodeTile } from './otp_code_tile';
 import { useOtpEntries } from './use_otp';
@@ -36,6 +37,8 @@ export const TotpScreen = memo(function TotpScreen() {
   const c = useOvkColors();
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
+  const entries = useOtpEntries();
+  if (!useTabRevealed()) return null;
 
   const toggleSearch = () => {
     if (searching) setQuery('');
@@ -82,15 +85,14 @@ export const TotpScreen = memo(function TotpScreen() {
         </IconButton>
       </Box>
       <MaxWidthBody maxWidth={720}>
-        <CodeListBody query={query} />
+        <CodeListBody entries={entries} query={query} />
       </MaxWidthBody>
     </Box>
   );
 });
 
-function CodeListBody({ query }: { query: string }) {
+function CodeListBody({ entries, query }: { entries: ReturnType<typeof useOtpEntries>; query: string }) {
   const l10n = useL10n();
-  const entries = useOtpEntries();
   if (entries.data === undefined) return entries.isError ? <LoadFailedState /> : <CenteredSpinner />;
   const shown = filterEntries(entries.data.entries, query);
   if (shown.length === 0) return <EmptyState icon="otp-code" message={l10n.emptyOtp} />;
