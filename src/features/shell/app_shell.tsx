@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
@@ -90,33 +90,23 @@ export function AppShell() {
 }
 
 /**
- * Which tabs may draw their content: the shown one at once, each other one in the order of the bar in
- * a task of its own, after the next frame is out, so no task draws more than one tab. A tab shown
- * before its turn draws at once; a tab that has drawn stays drawn.
+ * Which tabs may draw their content: the shown one at once, each other one in the order of the bar
+ * once the tab before it is drawn and the next frame is out, so no task draws two tabs. The tabs behind
+ * draw as transitions, which React renders in slices between frames and puts aside for a tap. A tab
+ * shown before its turn draws at once; a tab that has drawn stays drawn.
  */
 function useRevealedTabs(shown: number): readonly boolean[] {
   const [revealed, setRevealed] = useState<readonly boolean[]>(() => SHELL_TABS.map((_, i) => i === shown));
-  const drawn = useRef(revealed);
-  drawn.current = revealed;
   const reveal = useCallback(
     (index: number) =>
       setRevealed((was) => (was[index] === true ? was : was.map((on, i) => on || i === index))),
     [],
   );
   useEffect(() => {
-    let cancel = () => {};
-    const next = (from: number) => {
-      let index = from;
-      while (index < SHELL_TABS.length && drawn.current[index] === true) index += 1;
-      if (index >= SHELL_TABS.length) return;
-      cancel = afterNextPaint(() => {
-        reveal(index);
-        next(index + 1);
-      });
-    };
-    next(0);
-    return () => cancel();
-  }, [reveal]);
+    const index = revealed.indexOf(false);
+    if (index < 0) return;
+    return afterNextPaint(() => startTransition(() => reveal(index)));
+  }, [revealed, reveal]);
   useEffect(() => reveal(shown), [reveal, shown]);
   return revealed[shown] === true ? revealed : revealed.map((on, i) => on || i === shown);
 }

@@ -88,9 +88,11 @@ export function useSnackbarClearance(): RefCallback<HTMLElement> {
       const box = bar.getBoundingClientRect();
       setClearance(box.height === 0 ? 0 : Math.max(0, Math.ceil(window.innerHeight - box.top)));
     };
-    measure();
     const stopFollowing = navigator?.onDepthChange(measure);
+    // The observer's first report comes once the browser has laid the new page out anyway; measuring
+    // here would force that layout early, inside the commit that draws the page.
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    if (observer === null) measure();
     observer?.observe(bar);
     window.addEventListener('resize', measure);
     return () => {
