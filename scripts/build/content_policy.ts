@@ -9,7 +9,7 @@
 // server sends a policy of its own as a header: the React refresh preamble is an inline script, and the
 // dev client adds each imported style sheet as a style tag, both under the dev server's nonce.
 import { createHash, randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { API_BASE_ENV, validateApiBaseUrl } from '../../src/core/api/base_url.ts';
@@ -57,6 +57,17 @@ function inlineStyleHashes(html: string): string[] {
 const META_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/;
 
 /** The policy a built index.html carries in its meta element, as its header (framing forbidden too). */
+/** The built page: the app's index.html, or for a build of one other page (a bench's), that page. */
+function builtPage(outDir: string): string {
+  const index = path.join(outDir, 'index.html');
+  if (existsSync(index)) return index;
+  const other = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).find((name) =>
+    name.endsWith('.html'),
+  );
+  if (other === undefined) throw new Error(`no built page in ${outDir}`);
+  return path.join(outDir, other);
+}
+
 function headerPolicyOf(html: string): string {
   const meta = META_POLICY.exec(html);
   if (meta === null) throw new Error('the built index.html carries no Content-Security-Policy');
@@ -104,7 +115,7 @@ export function contentPolicyPlugin(): Plugin {
       );
     },
     configurePreviewServer(server) {
-      const policy = headerPolicyOf(readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+      const policy = headerPolicyOf(readFileSync(builtPage(outDir), 'utf8'));
       server.middlewares.use(sendPolicy(policy));
     },
   };
