@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { needsSecurityBanner } from '../../core/account/account_security';
 import { useL10n } from '../../l10n/l10n_context';
@@ -196,7 +196,9 @@ function useAccountTabData(): number {
   return usePasskeyCount();
 }
 
-export function AccountScreen() {
+// Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
+// screen follows its own holders, not the shell's render.
+export const AccountScreen = memo(function AccountScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const passkeyCount = useAccountTabData();
@@ -243,4 +245,4 @@ export function AccountScreen() {
       </Box>
     </Box>
   );
-}
+});

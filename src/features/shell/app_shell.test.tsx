@@ -2,6 +2,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, SESSION, testApp } from '../../app_test_support';
+import { usePasskeyCount } from '../account/account_slots';
+
+// Counted, to tell whether the account tab draws again: only that tab asks for it.
+vi.mock('../account/account_slots', async (original) => {
+  const slots = await original<typeof import('../account/account_slots')>();
+  return { ...slots, usePasskeyCount: vi.fn(slots.usePasskeyCount) };
+});
 
 // Frames are drawn only when a test says so, so it can tell which task drew what.
 let frames: FrameRequestCallback[] = [];
@@ -94,5 +101,15 @@ describe('a new shell', () => {
     expect(drawn()).toEqual(['home-screen', 'account-screen']);
     await drawFrame();
     expect(drawn()).toEqual(['home-screen', 'totp-screen', 'account-screen']);
+  });
+
+  it('switching tabs draws none of the tabs again', async () => {
+    await signedInShell();
+    for (let frame = 0; frame < 8 && drawn().length < SCREENS.length; frame += 1) await drawFrame();
+    expect(drawn()).toEqual(SCREENS);
+    const before = vi.mocked(usePasskeyCount).mock.calls.length;
+    fireEvent.click(screen.getByTestId('shell-tab-codes'));
+    fireEvent.click(screen.getByTestId('shell-tab-vault'));
+    expect(vi.mocked(usePasskeyCount).mock.calls.length).toBe(before);
   });
 });
