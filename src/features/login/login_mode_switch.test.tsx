@@ -45,7 +45,11 @@ it('a mode switch redraws only the two mode buttons whose selection changed, and
     ['password', 'rfid'],
   ]) {
     drawn.length = 0;
-    await act(async () => fireEvent.click(screen.getByTestId(`login-mode-${to}`)));
+    const button = screen.getByTestId(`login-mode-${to}`);
+    // A press on a mode whose field takes the focus keeps the focus until that field takes it.
+    expect(fireEvent.mouseDown(button), `press on ${to}`).toBe(to === 'password');
+    fireEvent.mouseUp(button);
+    await act(async () => fireEvent.click(button));
     expect(screen.getByTestId(`login-mode-${to}`).getAttribute('aria-pressed')).toBe('true');
     expect(drawn.sort(), `${from} → ${to}`).toEqual([`mode ${from}`, `mode ${to}`].sort());
   }

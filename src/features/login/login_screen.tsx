@@ -9,6 +9,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import {
   lazy,
+  type MouseEvent,
   memo,
   type RefObject,
   Suspense,
@@ -252,11 +253,30 @@ const MODE_BUTTON_SX = { px: 1, lineHeight: 1.2 } as const;
 const ModeButton = memo(function ModeButton({ mode, label }: { mode: LoginMode; label: string }) {
   const selected = useModeShown(mode);
   return (
-    <ToggleButton value={mode} selected={selected} data-testid={`login-mode-${mode}`} sx={MODE_BUTTON_SX}>
+    <ToggleButton
+      value={mode}
+      selected={selected}
+      data-testid={`login-mode-${mode}`}
+      sx={MODE_BUTTON_SX}
+      onMouseDown={FIELD_MODES.has(mode) ? keepFocusOnPress : undefined}
+    >
       {label}
     </ToggleButton>
   );
 });
+
+/** The modes whose first field takes the focus when shown. */
+const FIELD_MODES: ReadonlySet<LoginMode> = new Set(['rfid', 'email']);
+
+/**
+ * A press on a mode whose field takes the focus leaves the focus where it is until that field takes
+ * it, instead of handing it to the button first: that hand-over blurred the field just left and
+ * redrew every segment (the group moves its tab stop to the focused one) on the way. A keyboard user
+ * focuses the buttons as before, and the ripple still starts.
+ */
+function keepFocusOnPress(event: MouseEvent) {
+  event.preventDefault();
+}
 
 /** The one info text and the one error text, under the mode switch. */
 function LoginMessages() {
