@@ -87,6 +87,7 @@ export function ModeForm({
       component="form"
       noValidate
       hidden={!shown}
+      data-login-mode={mode}
       onSubmit={onSubmit}
       sx={shown ? FORM_SHOWN_SX : FORM_HIDDEN_SX}
     >
@@ -177,4 +178,21 @@ function ShownRevealAdornment(props: { mode: LoginMode; obscured: boolean; onTog
       testId={shown ? 'login-toggle-obscure' : undefined}
     />
   );
+}
+
+/**
+ * Lays every hidden mode under `root` out once, unseen, and hides it again in the same task. The
+ * browser keeps what it learnt on the way (the styles matched, the labels' text shaped), so the first
+ * switch to a mode costs what a later one does instead of twice that. Nothing shows or can take the
+ * focus meanwhile: the modes stay invisible, and no frame is drawn between the two steps. Only the
+ * inline style is touched, which the sign-in screen's elements never set.
+ */
+export function layOutHiddenModesOnce(root: HTMLElement): void {
+  const hidden = [...root.querySelectorAll<HTMLElement>('[data-login-mode][hidden]')];
+  for (const element of hidden) {
+    element.style.setProperty('display', 'flex', 'important');
+    element.style.setProperty('visibility', 'hidden');
+  }
+  void root.offsetHeight;
+  for (const element of hidden) element.removeAttribute('style');
 }

@@ -37,6 +37,9 @@ it('a mode switch redraws only the two mode buttons whose selection changed, and
   // Every form is built, hidden, once the screen is idle.
   await screen.findByTestId('login-email');
   await screen.findByTestId('login-password-rfid');
+  // Laid out once while idle, they are hidden again, with no style of their own left behind.
+  await waitFor(() => expect(screen.getByTestId('login-email').closest('form')?.hidden).toBe(true));
+  expect(screen.getByTestId('login-email').closest('form')?.getAttribute('style')).toBeNull();
 
   fireEvent.change(cardField, { target: { value: 'OVK-1' } });
   for (const [from, to] of [

@@ -37,7 +37,7 @@ import { useNfcAvailable } from '../widgets/use_nfc_available';
 import { CardIdForm, MasterPasswordForm } from './card_id_forms';
 import type { CardLoginDeps, SecondFactorSheetResult } from './card_login';
 import { EmailForm } from './email_form';
-import type { LoginMode } from './login_form_parts';
+import { type LoginMode, layOutHiddenModesOnce } from './login_form_parts';
 import {
   LoginScreenContext,
   shownMode,
@@ -167,6 +167,14 @@ export function LoginScreen() {
   // mode only until the forms are built; from then on a switch passes it by.
   const [prepared, setPrepared] = useState(false);
   useEffect(() => whenIdle(() => startTransition(() => setPrepared(true))), []);
+  // Once they are built, the hidden modes are laid out once while the screen is idle (see there).
+  const screenBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!prepared) return;
+    return whenIdle(() => {
+      if (screenBox.current) layOutHiddenModesOnce(screenBox.current);
+    });
+  }, [prepared]);
   const chosenEarly = useVanillaStore(statusActions.store, (s) => (prepared ? null : s.chosen));
   const toBuild: readonly LoginMode[] = prepared ? modes : [chosenEarly ?? firstMode];
   const [builtModes, setBuiltModes] = useState<ReadonlySet<LoginMode>>(() => new Set(toBuild));
@@ -178,6 +186,7 @@ export function LoginScreen() {
   return (
     <LoginScreenContext.Provider value={screenState}>
       <Box
+        ref={screenBox}
         data-testid="login-screen"
         sx={{
           minHeight: '100dvh',

@@ -22,7 +22,7 @@ const HIDDEN_SX = { display: 'none', flexDirection: 'column', alignItems: 'cente
 function NfcSection({ children }: { children: ReactNode }) {
   const shown = useModeShown('nfc');
   return (
-    <Box hidden={!shown} sx={shown ? SHOWN_SX : HIDDEN_SX}>
+    <Box hidden={!shown} data-login-mode="nfc" sx={shown ? SHOWN_SX : HIDDEN_SX}>
       {children}
     </Box>
   );
