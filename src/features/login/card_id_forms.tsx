@@ -14,7 +14,7 @@ import {
   PasswordField,
   SubmitButton,
 } from './login_form_parts';
-import type { LoginStatusActions } from './login_status';
+import { type LoginStatusActions, useShownBusy } from './login_status';
 
 interface CardFormProps extends ModeFormProps {
   status: LoginStatusActions;
@@ -32,7 +32,8 @@ export const CardIdForm = memo(function CardIdForm(
     rfidField: RefObject<HTMLInputElement | null>;
   },
 ) {
-  const { shown, l10n, busy, status } = props;
+  const { l10n, status } = props;
+  const busy = useShownBusy('rfid');
   const container = useAppContainer();
   const [rfidId, setRfidId] = useState('');
 
@@ -49,7 +50,7 @@ export const CardIdForm = memo(function CardIdForm(
   };
 
   return (
-    <ModeForm shown={shown} onSubmit={(event) => void submit(event)}>
+    <ModeForm mode="rfid" onSubmit={(event) => void submit(event)}>
       <TextField
         label={l10n.rfidLabel}
         value={rfidId}
@@ -60,7 +61,7 @@ export const CardIdForm = memo(function CardIdForm(
           input: { startAdornment: <LeadingIcon name="nfc" /> },
         }}
       />
-      <SubmitButton shown={shown} busy={busy} label={l10n.signInButton} />
+      <SubmitButton mode="rfid" busy={busy} label={l10n.signInButton} />
     </ModeForm>
   );
 });
@@ -68,7 +69,8 @@ export const CardIdForm = memo(function CardIdForm(
 export const MasterPasswordForm = memo(function MasterPasswordForm(
   props: CardFormProps & { obscure: boolean; onToggleObscure(): void },
 ) {
-  const { shown, l10n, busy, status } = props;
+  const { l10n, status } = props;
+  const busy = useShownBusy('password');
   const container = useAppContainer();
   const [rfidId, setRfidId] = useState('');
   const [masterPassword, setMasterPassword] = useState('');
@@ -89,7 +91,7 @@ export const MasterPasswordForm = memo(function MasterPasswordForm(
   };
 
   return (
-    <ModeForm shown={shown} onSubmit={(event) => void submit(event)}>
+    <ModeForm mode="password" onSubmit={(event) => void submit(event)}>
       <LeadField
         label={l10n.rfidLabel}
         icon="nfc"
@@ -100,7 +102,7 @@ export const MasterPasswordForm = memo(function MasterPasswordForm(
         autoComplete="off"
       />
       <PasswordField
-        shown={shown}
+        mode="password"
         label={l10n.masterPasswordLabel}
         value={masterPassword}
         onChange={setMasterPassword}
@@ -110,7 +112,7 @@ export const MasterPasswordForm = memo(function MasterPasswordForm(
         obscure={props.obscure}
         onToggleObscure={props.onToggleObscure}
       />
-      <SubmitButton shown={shown} busy={busy} label={l10n.signInButton} />
+      <SubmitButton mode="password" busy={busy} label={l10n.signInButton} />
     </ModeForm>
   );
 });

@@ -7,7 +7,7 @@ import { type FormEvent, memo, type RefObject, useRef, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import { ApiErrorL10n } from '../../l10n/api_error_l10n';
 import { LeadField, ModeForm, type ModeFormProps, PasswordField, SubmitButton } from './login_form_parts';
-import type { LoginStatusActions } from './login_status';
+import { type LoginStatusActions, useShownBusy } from './login_status';
 
 export const EmailForm = memo(function EmailForm(
   props: ModeFormProps & {
@@ -18,7 +18,8 @@ export const EmailForm = memo(function EmailForm(
     emailField: RefObject<HTMLInputElement | null>;
   },
 ) {
-  const { shown, l10n, busy, status } = props;
+  const { l10n, status } = props;
+  const busy = useShownBusy('email');
   const container = useAppContainer();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -64,7 +65,7 @@ export const EmailForm = memo(function EmailForm(
   };
 
   return (
-    <ModeForm shown={shown} onSubmit={(event) => void submit(event)}>
+    <ModeForm mode="email" onSubmit={(event) => void submit(event)}>
       <LeadField
         label={l10n.emailLabel}
         icon="mail"
@@ -77,7 +78,7 @@ export const EmailForm = memo(function EmailForm(
         autoComplete="email"
       />
       <PasswordField
-        shown={shown}
+        mode="email"
         label={l10n.accountPasswordLabel}
         value={password}
         onChange={setPassword}
@@ -99,7 +100,7 @@ export const EmailForm = memo(function EmailForm(
         </Button>
       </Box>
       <SubmitButton
-        shown={shown}
+        mode="email"
         busy={busy}
         label={registering ? l10n.actionCreateAccount : l10n.actionSignIn}
       />

@@ -10,18 +10,17 @@ import type { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { RevealAdornment, TextField } from '../widgets/text_field';
+import { useModeShown } from './login_status';
 
 export type LoginMode = 'nfc' | 'email' | 'rfid' | 'password';
 
 export type L10n = ReturnType<typeof useL10n>;
 
 /**
- * What the screen hands each mode's form. `shown` tells whether it is the mode on screen: only then does
- * it carry test ids and get the busy state (a hidden form is handed false, so a request redraws one form).
+ * What the screen hands each mode's form. Whether the form is on screen, and so carries test ids and
+ * shows the busy state, it reads from the status (`useModeShown`, `useShownBusy`).
  */
 export interface ModeFormProps {
-  shown: boolean;
-  busy: boolean;
   l10n: L10n;
 }
 
@@ -65,23 +64,32 @@ export function LeadField(props: {
   );
 }
 
-/** One mode's form: laid out while shown, built but hidden (out of reach and of the focus) otherwise. */
+// Each style object is made once, so a form that shows or hides hands MUI the same object each time.
+const FORM_SHOWN_SX = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
+const FORM_HIDDEN_SX = { display: 'none', flexDirection: 'column', gap: 2 } as const;
+
+/**
+ * One mode's form: laid out while shown, built but hidden (out of reach and of the focus) otherwise.
+ * It follows the shown mode itself, so a switch redraws this box and not the fields inside it.
+ */
 export function ModeForm({
-  shown,
+  mode,
   onSubmit,
   children,
 }: {
-  shown: boolean;
+  mode: LoginMode;
   onSubmit: (event: FormEvent) => void;
   children: ReactNode;
 }) {
+  const shown = useModeShown(mode);
   return (
     <Box
       component="form"
       noValidate
       hidden={!shown}
+      data-login-mode={mode}
       onSubmit={onSubmit}
-      sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', gap: 2 }}
+      sx={shown ? FORM_SHOWN_SX : FORM_HIDDEN_SX}
     >
       {children}
     </Box>
@@ -92,7 +100,8 @@ export function ModeForm({
  * Every form's submit turns into a small spinner while a request runs. Only the shown form's button
  * carries the test ids, so a hidden form's never stands in for it.
  */
-export function SubmitButton({ shown, busy, label }: { shown: boolean; busy: boolean; label: string }) {
+export function SubmitButton({ mode, busy, label }: { mode: LoginMode; busy: boolean; label: string }) {
+  const shown = useModeShown(mode);
   return (
     <Button
       type="submit"
@@ -125,7 +134,7 @@ export function LeadingIcon({ name }: { name: string }) {
  * fields, as they never show together; only the shown form's reveal button carries its test id.
  */
 export function PasswordField(props: {
-  shown: boolean;
+  mode: LoginMode;
   label: string;
   value: string;
   onChange(value: string): void;
@@ -147,14 +156,43 @@ export function PasswordField(props: {
         input: {
           startAdornment: <LeadingIcon name="key-round" />,
           endAdornment: (
-            <RevealAdornment
+            <ShownRevealAdornment
+              mode={props.mode}
               obscured={props.obscure}
               onToggle={props.onToggleObscure}
-              testId={props.shown ? 'login-toggle-obscure' : undefined}
             />
           ),
         },
       }}
     />
   );
+}
+
+/** The reveal button, which follows the shown mode itself for its test id, so the field is not redrawn. */
+function ShownRevealAdornment(props: { mode: LoginMode; obscured: boolean; onToggle(): void }) {
+  const shown = useModeShown(props.mode);
+  return (
+    <RevealAdornment
+      obscured={props.obscured}
+      onToggle={props.onToggle}
+      testId={shown ? 'login-toggle-obscure' : undefined}
+    />
+  );
+}
+
+/**
+ * Lays every hidden mode under `root` out once, unseen, and hides it again in the same task. The
+ * browser keeps what it learnt on the way (the styles matched, the labels' text shaped), so the first
+ * switch to a mode costs what a later one does instead of twice that. Nothing shows or can take the
+ * focus meanwhile: the modes stay invisible, and no frame is drawn between the two steps. Only the
+ * inline style is touched, which the sign-in screen's elements never set.
+ */
+export function layOutHiddenModesOnce(root: HTMLElement): void {
+  const hidden = [...root.querySelectorAll<HTMLElement>('[data-login-mode][hidden]')];
+  for (const element of hidden) {
+    element.style.setProperty('display', 'flex', 'important');
+    element.style.setProperty('visibility', 'hidden');
+  }
+  void root.offsetHeight;
+  for (const element of hidden) element.removeAttribute('style');
 }

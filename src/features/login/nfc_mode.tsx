@@ -5,17 +5,30 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { useAppContainer } from '../../app_context';
 import type { ChipProbe } from '../../core/secure_card/records';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import type { CardLoginDeps } from './card_login';
 import type { ModeFormProps } from './login_form_parts';
+import { useModeShown, useShownBusy } from './login_status';
+
+// Made once, so showing or hiding the mode hands MUI the same object each time.
+const SHOWN_SX = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 } as const;
+const HIDDEN_SX = { display: 'none', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 } as const;
+
+/** The mode's box, which follows the shown mode itself: a switch redraws it and nothing inside. */
+function NfcSection({ children }: { children: ReactNode }) {
+  const shown = useModeShown('nfc');
+  return (
+    <Box hidden={!shown} data-login-mode="nfc" sx={shown ? SHOWN_SX : HIDDEN_SX}>
+      {children}
+    </Box>
+  );
+}
 
 export const NfcMode = memo(function NfcMode({
-  shown,
-  busy,
   l10n,
   card,
   openRegistration,
@@ -23,6 +36,7 @@ export const NfcMode = memo(function NfcMode({
   card: CardLoginDeps;
   openRegistration(probe: ChipProbe): Promise<void>;
 }) {
+  const busy = useShownBusy('nfc');
   const container = useAppContainer();
   const colors = useOvkColors();
   const [reading, setReading] = useState(false);
@@ -38,10 +52,7 @@ export const NfcMode = memo(function NfcMode({
   };
 
   return (
-    <Box
-      hidden={!shown}
-      sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 }}
-    >
+    <NfcSection>
       <Box
         sx={{
           width: 112,
@@ -86,6 +97,6 @@ export const NfcMode = memo(function NfcMode({
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
         {l10n.nfc125kHzHelp}
       </Typography>
-    </Box>
+    </NfcSection>
   );
 });
