@@ -8,6 +8,7 @@ import { openableExternalUrl } from '../../core/links/external_url';
 import { envVariablesOf } from '../../core/vault/env_variables';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
@@ -41,6 +42,14 @@ import {
 
 const AMBER = '#F59E0B';
 const RED = '#EF4444';
+
+// A secret's masked value is set in the monospace face, which nothing else on the vault tab uses.
+// Loaded with the page's code, as the vault list comes up, it is ready when a row is first tapped:
+// the page's first frame is laid out once, in its own face, instead of in a stand-in looked up among
+// the system's faces in that frame and laid out again once the face has arrived.
+globalThis.document?.fonts
+  ?.load('400 15px "JetBrains Mono"')
+  .catch(ignoreFailure('the system monospace face stays in place'));
 
 export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose: () => void }) {
   const l10n = useL10n();
