@@ -24,13 +24,22 @@ export function flag(name: string, fallback: number): number {
 }
 
 /**
- * The CPU slow-downs a run measures at: always 1x, and the rate given as `--cpu N` beside it (a phone's
- * WebView runs on CPUs several times slower than this machine's; 4 stands for a mid-range phone).
+ * The CPU slow-downs a run measures at: always 1x, and the rates given as `--cpu N` or `--cpu 1,4,6`
+ * beside it (a phone's WebView runs on CPUs several times slower than this machine's; 4 stands for a
+ * mid-range phone).
  */
 export function cpuRates(): number[] {
-  const rate = flag('--cpu', 1);
-  if (!Number.isFinite(rate) || rate < 1) throw new Error(`--cpu wants a rate of 1 or more, not ${rate}`);
-  return rate === 1 ? [1] : [1, rate];
+  const i = process.argv.indexOf('--cpu');
+  const given =
+    i >= 0
+      ? String(process.argv[i + 1])
+          .split(',')
+          .map(Number)
+      : [];
+  for (const rate of given) {
+    if (!Number.isFinite(rate) || rate < 1) throw new Error(`--cpu wants rates of 1 or more, not ${rate}`);
+  }
+  return [...new Set([1, ...given])].sort((a, b) => a - b);
 }
 
 /**

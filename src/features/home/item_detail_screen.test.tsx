@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../app_test_support';
@@ -507,5 +509,34 @@ describe('the item read in full', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     await act(async () => {});
     expect(app.http.to(READ)).toHaveLength(readsBefore);
+  });
+});
+
+describe('the first frame', () => {
+  // The page opens at a tap, so its first render is kept to plain elements: the styling system's work
+  // for each element (and its first rules written into the page) held up the tap's frame.
+  it('draws the header, the fields and the notes without asking the styling system for a rule', async () => {
+    const styling = createCache({ key: 'probe' });
+    const insert = vi.spyOn(styling, 'insert');
+    const item = wireItem({
+      type: 'login',
+      title: 'Mail',
+      username: 'dana',
+      password: 'pw',
+      url: 'https://mail.example',
+      notes: 'the old one',
+    });
+    const app = signedInApp([item]);
+    await listLoaded(app);
+    renderScreen(
+      app,
+      <CacheProvider value={styling}>
+        <ItemDetailScreen itemId={item._id as string} onClose={() => {}} />
+      </CacheProvider>,
+    );
+    const fields = within(screen.getByTestId('item-fields'));
+    expect(fields.getAllByRole('button', { name: en.envCopyValue })).toHaveLength(3);
+    expect(screen.getByTestId('item-notes').textContent).toBe('the old one');
+    expect(insert).not.toHaveBeenCalled();
   });
 });

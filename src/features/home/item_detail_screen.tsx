@@ -1,20 +1,21 @@
 // The page that shows one vault item: a header with its actions, the card of its kind, its typed
 // fields as copyable values and its notes.
 
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppContainer, useNavigator } from '../../app_context';
 import { openableExternalUrl } from '../../core/links/external_url';
 import { envVariablesOf } from '../../core/vault/env_variables';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import { useL10n } from '../../l10n/l10n_context';
+import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner } from '../widgets/async_views';
 import { useConfirm } from '../widgets/confirm_dialog';
 import { CopyableField } from '../widgets/copyable_field';
+import { OvkIconButton } from '../widgets/icon_button';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkCard } from '../widgets/ovk_card';
 import { PageFrame } from '../widgets/page_frame';
@@ -42,19 +43,28 @@ import {
 const AMBER = '#F59E0B';
 const RED = '#EF4444';
 
+// A secret's masked value is set in the monospace face, which nothing else on the vault tab uses.
+// Loaded with the page's code, as the vault list comes up, it is ready when a row is first tapped:
+// the page's first frame is laid out once, in its own face, instead of in a stand-in looked up among
+// the system's faces in that frame and laid out again once the face has arrived.
+globalThis.document?.fonts
+  ?.load('400 15px "JetBrains Mono"')
+  .catch(ignoreFailure('the system monospace face stays in place'));
+
 export function ItemDetailScreen({ itemId, onClose }: { itemId: string; onClose: () => void }) {
   const l10n = useL10n();
   const snackbar = useOvkSnackbar();
   const detail = useItemDetail(itemId, () => snackbar.show(l10n.errorGeneric));
   const pageLive = useShownRef();
+  const styles = pageStylesOf(useOvkColors());
   return (
     <PageFrame title={l10n.itemDetailTitle} onBack={onClose} testId="item-detail">
       {detail.status === 'loading' ? (
         <CenteredSpinner />
       ) : detail.status === 'error' ? (
-        <Box data-testid="item-detail-failed" sx={{ p: '32px', textAlign: 'center' }}>
+        <div data-testid="item-detail-failed" style={styles.failed}>
           {l10n.errorGeneric}
-        </Box>
+        </div>
       ) : (
         <Body item={detail.item} whole={detail.whole} onClose={() => pageLive.current && onClose()} />
       )}
@@ -78,16 +88,46 @@ function HeaderButton({
   testId: string;
 }) {
   return (
-    <IconButton aria-label={label} data-testid={testId} onClick={onClick} sx={{ color }}>
+    <OvkIconButton label={label} testId={testId} onClick={onClick} color={color}>
       <PictosetIcon
         name={icon}
         size={22}
         color={color}
         mode={solid ? PictosetMode.solid : PictosetMode.outline}
       />
-    </IconButton>
+    </OvkIconButton>
   );
 }
+
+// The page is drawn with plain elements and style objects made once per colour set: it opens at a
+// tap, and the styling system's work for each of its elements would hold up that frame.
+const pageStylesOf = stylesByColors((c) => ({
+  body: { padding: 16, display: 'flex', flexDirection: 'column' } satisfies CSSProperties,
+  head: { display: 'flex', alignItems: 'center', gap: 12 } satisfies CSSProperties,
+  names: { flex: 1, minWidth: 0 } satisfies CSSProperties,
+  name: {
+    margin: 0,
+    fontSize: 18,
+    fontWeight: 600,
+    color: c.text,
+    overflowWrap: 'anywhere',
+  } satisfies CSSProperties,
+  type: { color: c.textMuted, fontSize: 13 } satisfies CSSProperties,
+  headGap: { height: 16 } satisfies CSSProperties,
+  fieldsAfterCard: { marginTop: 8 } satisfies CSSProperties,
+  notesCard: { marginTop: 16 } satisfies CSSProperties,
+  notesLabel: { fontSize: 12, color: c.textMuted } satisfies CSSProperties,
+  notes: {
+    marginTop: 4,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    color: c.text,
+  } satisfies CSSProperties,
+  alerts: { display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 8 } satisfies CSSProperties,
+  alert: { display: 'flex', alignItems: 'center', gap: 10 } satisfies CSSProperties,
+  alertText: { flex: 1, fontSize: 13 } satisfies CSSProperties,
+  failed: { padding: 32, textAlign: 'center' } satisfies CSSProperties,
+}));
 
 function Body({
   item,
@@ -102,6 +142,7 @@ function Body({
   const navigator = useNavigator();
   const l10n = useL10n();
   const c = useOvkColors();
+  const styles = pageStylesOf(c);
   const [confirm, confirmDialog] = useConfirm();
   const showSheet = useOvkSheet();
   const snackbar = useOvkSnackbar();
@@ -169,21 +210,17 @@ function Body({
 
   return (
     <MaxWidthBody maxWidth={720}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <div style={styles.body}>
+        <div style={styles.head}>
           <TypeIcon type={type} iconSize={20} size={48} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box
-              component="h2"
-              data-testid="item-detail-name"
-              sx={{ m: 0, fontSize: 18, fontWeight: 600, color: c.text, overflowWrap: 'anywhere' }}
-            >
+          <div style={styles.names}>
+            <h2 data-testid="item-detail-name" style={styles.name}>
               {item.title}
-            </Box>
-            <Box data-testid="item-detail-type" sx={{ color: c.textMuted, fontSize: 13 }}>
+            </h2>
+            <div data-testid="item-detail-type" style={styles.type}>
               {itemWireName(item)}
-            </Box>
-          </Box>
+            </div>
+          </div>
           <HeaderButton
             icon="star"
             label={l10n.fFavorite}
@@ -213,20 +250,20 @@ function Body({
             color={RED}
             onClick={() => void confirmDelete()}
           />
-        </Box>
-        <Box sx={{ height: 16 }} />
+        </div>
+        <div style={styles.headGap} />
         {typeCard}
         {specs.length > 0 ? (
-          <Box sx={{ mt: typeCard ? '8px' : 0 }}>
+          <div style={typeCard ? styles.fieldsAfterCard : undefined}>
             <OvkCard padding="4px 16px">
-              <Box data-testid="item-fields">
+              <div data-testid="item-fields">
                 {specs.map((spec) => {
                   const value = fieldText(item, spec.key);
                   if (value === null || value === '') return null;
                   const opened = spec.kind === FieldKind.url ? itemUrlToOpen(value) : null;
                   const counted = (spec.key === 'username' || spec.key === 'password') && item.id;
                   return (
-                    <Box key={spec.key} data-field={spec.key}>
+                    <div key={spec.key} data-field={spec.key}>
                       <CopyableField
                         label={spec.label(l10n)}
                         value={value}
@@ -234,27 +271,24 @@ function Body({
                         onOpen={opened ? () => container.externalOpener.open(opened) : undefined}
                         onCopied={counted ? () => logUsage(container, item.id as string) : undefined}
                       />
-                    </Box>
+                    </div>
                   );
                 })}
-              </Box>
+              </div>
             </OvkCard>
-          </Box>
+          </div>
         ) : null}
         {notes !== null && notes !== '' ? (
-          <Box sx={{ mt: '16px' }}>
+          <div style={styles.notesCard}>
             <OvkCard padding={16}>
-              <Box sx={{ fontSize: 12, color: c.textMuted }}>{l10n.fNotes}</Box>
-              <Box
-                data-testid="item-notes"
-                sx={{ mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: c.text }}
-              >
+              <div style={styles.notesLabel}>{l10n.fNotes}</div>
+              <div data-testid="item-notes" style={styles.notes}>
                 {notes}
-              </Box>
+              </div>
             </OvkCard>
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
       {confirmDialog}
     </MaxWidthBody>
   );
@@ -290,30 +324,31 @@ function WatchtowerAlerts({ itemId }: { itemId: string | null }) {
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
+  const styles = pageStylesOf(c);
   const entry = useHealthItem(itemId);
   if (entry === null) return null;
   const alerts = alertsOf(l10n, entry);
   if (alerts.length === 0) return null;
   return (
-    <Box data-testid="item-alerts" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '8px' }}>
+    <div data-testid="item-alerts" style={styles.alerts}>
       {alerts.map((alert) => (
         <OvkCard key={alert.icon} padding="10px 12px">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <div style={styles.alert}>
             <PictosetIcon
               name={alert.icon}
               size={18}
               mode={PictosetMode.outline}
               color={alert.danger ? c.danger : c.textMuted}
             />
-            <Box sx={{ flex: 1, fontSize: 13 }}>{alert.text}</Box>
+            <div style={styles.alertText}>{alert.text}</div>
             {alert.link ? (
               <Button size="small" onClick={() => container.externalOpener.open(alert.link as string)}>
                 {l10n.healthDocLink}
               </Button>
             ) : null}
-          </Box>
+          </div>
         </OvkCard>
       ))}
-    </Box>
+    </div>
   );
 }

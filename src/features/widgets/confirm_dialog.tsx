@@ -96,8 +96,11 @@ export function useConfirm(): [(question: ConfirmQuestion) => Promise<boolean>, 
     resolve?.(yes);
   };
 
-  const dialog = (
-    <ConfirmDialog question={question} open={open} onAnswer={(value) => answer(value === true)} />
-  );
+  // Nothing is drawn before the first question: a closed dialog shows nothing, yet its toolkit parts
+  // would run in the first render of every screen that may ask.
+  const dialog =
+    question === null ? null : (
+      <ConfirmDialog question={question} open={open} onAnswer={(value) => answer(value === true)} />
+    );
   return [ask, dialog];
 }

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictosetIcon, type PictosetIconName, PictosetMode } from '../../pictoset/pictoset';
 import { ovkMonoStyle } from '../../theme/app_theme';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { writeClipboardText } from './clipboard';
+import { OvkIconButton } from './icon_button';
 import { useOvkSnackbar } from './snackbar';
 
 /** What a masked value shows, whatever its length, so the length is not given away. */
@@ -27,6 +27,7 @@ function FieldButton({
   action,
   label,
   pressed,
+  color,
   onClick,
 }: {
   icon: PictosetIconName;
@@ -35,22 +36,49 @@ function FieldButton({
   label: string;
   /** The state of a toggle. */
   pressed?: boolean;
+  color: string;
   onClick: () => void;
 }) {
-  const c = useOvkColors();
   return (
-    <IconButton
-      onClick={onClick}
-      data-action={action}
-      aria-label={label}
-      aria-pressed={pressed}
+    <OvkIconButton
+      action={action}
+      label={label}
+      pressed={pressed}
+      color={color}
       size="small"
-      sx={{ color: c.textMuted }}
+      onClick={onClick}
     >
       <PictosetIcon name={icon} size={20} mode={PictosetMode.outline} />
-    </IconButton>
+    </OvkIconButton>
   );
 }
+
+// Plain elements with style objects made once per colour set: a page opens with several fields in
+// its first frame, and the styling system's work for each element would hold that frame up.
+const fieldStylesOf = stylesByColors((c) => {
+  const value: CSSProperties = {
+    fontSize: 15,
+    color: c.text,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+  return {
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 4,
+      backgroundColor: c.fill,
+      borderRadius: 14,
+      padding: '10px 14px',
+      margin: '4px 0',
+    } satisfies CSSProperties,
+    texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 } satisfies CSSProperties,
+    label: { fontSize: 12, color: c.textMuted } satisfies CSSProperties,
+    value,
+    secretValue: { ...value, ...ovkMonoStyle(c.text, 15) } satisfies CSSProperties,
+  };
+});
 
 /** A labelled value box with reveal, open and copy buttons. */
 export function CopyableField({ label, value, secret = false, onOpen, onCopied }: CopyableFieldProps) {
@@ -70,43 +98,35 @@ export function CopyableField({ label, value, secret = false, onOpen, onCopied }
     }
   };
 
-  const valueStyle = secret ? ovkMonoStyle(c.text, 15) : { color: c.text, fontSize: 15 };
+  const styles = fieldStylesOf(c);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        bgcolor: c.fill,
-        borderRadius: '14px',
-        px: '14px',
-        py: '10px',
-        my: '4px',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Box component="span" sx={{ fontSize: 12, color: c.textMuted }}>
-          {label}
-        </Box>
-        <Box
-          component="span"
-          data-part="value"
-          sx={{ ...valueStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+    <div style={styles.row}>
+      <div style={styles.texts}>
+        <span style={styles.label}>{label}</span>
+        <span data-part="value" style={secret ? styles.secretValue : styles.value}>
           {masked ? MASKED_VALUE : value}
-        </Box>
-      </Box>
+        </span>
+      </div>
       {secret ? (
         <FieldButton
           icon={revealed ? 'eye' : 'eye-off'}
           action="reveal"
           label={l10n.envReveal}
           pressed={revealed}
+          color={c.textMuted}
           onClick={() => setRevealed((r) => !r)}
         />
       ) : null}
-      {onOpen ? <FieldButton icon="link" action="open" label={l10n.openFile} onClick={onOpen} /> : null}
-      <FieldButton icon="copy" action="copy" label={l10n.envCopyValue} onClick={() => void copy()} />
-    </Box>
+      {onOpen ? (
+        <FieldButton icon="link" action="open" label={l10n.openFile} color={c.textMuted} onClick={onOpen} />
+      ) : null}
+      <FieldButton
+        icon="copy"
+        action="copy"
+        label={l10n.envCopyValue}
+        color={c.textMuted}
+        onClick={() => void copy()}
+      />
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 export interface MaxWidthBodyProps {
@@ -9,5 +8,5 @@ export interface MaxWidthBodyProps {
 
 /** Places the page body at the top centre, no wider than `maxWidth`. */
 export function MaxWidthBody({ maxWidth, children }: MaxWidthBodyProps) {
-  return <Box sx={{ width: '100%', maxWidth, mx: 'auto' }}>{children}</Box>;
+  return <div style={{ width: '100%', maxWidth, marginLeft: 'auto', marginRight: 'auto' }}>{children}</div>;
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 
 export interface OvkCardProps {
@@ -8,18 +8,12 @@ export interface OvkCardProps {
   children?: ReactNode;
 }
 
+// A plain element: cards are part of the first frame of the pages that open with them.
+const cardStyleOf = stylesByColors(
+  (c): CSSProperties => ({ backgroundColor: c.card, border: `1px solid ${c.border}`, borderRadius: 20 }),
+);
+
 export function OvkCard({ padding = 0, children }: OvkCardProps) {
   const c = useOvkColors();
-  return (
-    <Box
-      sx={{
-        bgcolor: c.card,
-        border: `1px solid ${c.border}`,
-        borderRadius: '20px',
-        padding: typeof padding === 'number' ? `${padding}px` : padding,
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div style={{ ...cardStyleOf(c), padding }}>{children}</div>;
 }

@@ -15,6 +15,7 @@ import { CopyableField } from './copyable_field';
 import { type OvkDialogs, type PromptOptions, useOvkDialogs } from './dialog_host';
 import { EmptyState } from './empty_state';
 import { HealthBar } from './health_bar';
+import { OvkIconButton } from './icon_button';
 import { nfcErrorMessage } from './nfc_error_text';
 import { OvkOverlayHosts } from './overlay_hosts';
 import { OvkChip } from './ovk_chip';
@@ -126,6 +127,34 @@ describe('CopyableField', () => {
     );
     fireEvent.click(button(container, 'open')!);
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OvkIconButton', () => {
+  // A page draws a dozen of these in the frame it opens in: the press ripple is made on the first press.
+  it('is a named button whose ripple is created by the first press, not with it', async () => {
+    const onClick = vi.fn();
+    renderUi(
+      <>
+        <OvkIconButton label={en.envCopyValue} color={dark.textMuted} onClick={onClick}>
+          <svg />
+        </OvkIconButton>
+        <OvkIconButton label={en.envReveal} color={dark.textMuted} pressed size="small" onClick={() => {}}>
+          <svg />
+        </OvkIconButton>
+      </>,
+    );
+    const copy = screen.getByRole('button', { name: en.envCopyValue });
+    expect(screen.getByRole('button', { name: en.envReveal }).getAttribute('aria-pressed')).toBe('true');
+    expect(copy.getAttribute('aria-pressed')).toBeNull();
+    expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
+
+    fireEvent.mouseDown(copy);
+    await waitFor(() => expect(copy.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
+    fireEvent.mouseUp(copy);
+    fireEvent.click(copy);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('.MuiTouchRipple-root')).toHaveLength(1);
   });
 });
 
