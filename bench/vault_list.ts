@@ -3,10 +3,10 @@
 // of the frame that shows the keystroke's result, while a 12-character query is typed and erased, beside
 // a floor (a key that changes nothing) taken between the keystrokes. Each keystroke waits for its
 // result before the next one is typed. Figures at 1x and at the `--cpu` rate, side by side.
-// Run with: npx tsx bench/vault_list.ts [--runs N] [--cpu 4] [--prebuilt DIR]
+// Run with: npx tsx bench/vault_list.ts [--runs N] [--cpu 4] [--prebuilt DIR] [--port P] [--service-port P]
 //
-// It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816),
-// and signs a fresh account in with a new headless Chromium context for each run.
+// It builds the app, serves the build with the stand-in service on one origin (ports 5216 and 8816
+// unless given), and signs a fresh account in with a new headless Chromium context for each run.
 
 import type { Page } from 'playwright-core';
 import { generatedItem } from '../server/vault';
@@ -26,8 +26,8 @@ import {
   takeTurns,
 } from './support/ui_figures';
 
-const APP_PORT = 5216;
-const SERVICE_PORT = 8816;
+const APP_PORT = flag('--port', 5216);
+const SERVICE_PORT = flag('--service-port', 8816);
 const SIZES = [500, 5000];
 const LIST_GOALS = { 1: 60 };
 const KEY_MEDIAN_GOALS = { 1: 16 };

@@ -44,10 +44,27 @@ interface Tint {
   opacity?: number;
 }
 
+const NO_TINT: Tint = Object.freeze({});
+
+// Screens draw their icons in a handful of theme colours, so each colour is parsed once; a colour made
+// up at run time (an animated one) would add an entry per value, hence the bound.
+const tints = new Map<string, Tint>();
+const MAX_TINTS = 64;
+
 // A translucent tint is applied as the opacity of the whole icon, so strokes that cross each other
 // do not darken where they overlap: the icon stays one flat colour.
 function tintOf(color: string | undefined): Tint {
-  if (color === undefined) return {};
+  if (color === undefined) return NO_TINT;
+  let tint = tints.get(color);
+  if (tint === undefined) {
+    if (tints.size >= MAX_TINTS) tints.clear();
+    tint = Object.freeze(parseTint(color));
+    tints.set(color, tint);
+  }
+  return tint;
+}
+
+function parseTint(color: string): Tint {
   try {
     const parsed = decomposeColor(color);
     if ((parsed.type === 'rgba' || parsed.type === 'hsla') && parsed.values.length === 4) {

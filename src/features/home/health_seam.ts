@@ -7,6 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppContainer } from '../../app_context';
 import { type HealthItem, vaultHealthProvider } from '../../core/security/health';
+import { onePerObject } from '../../lib/one_per_object';
 import { useSession } from '../widgets/use_session';
 
 export type HealthItemView = HealthItem;
@@ -33,6 +34,21 @@ export function useVaultHealthView(): HealthView | null {
     () => (data === undefined ? null : { healthScore: data.summary.healthScore, items: data.items }),
     [data],
   );
+}
+
+const NO_SCORES: ReadonlyMap<string, number> = new Map();
+
+const scoresOf = onePerObject(
+  (items: readonly HealthItemView[]): ReadonlyMap<string, number> =>
+    new Map(items.map((entry) => [entry.id, entry.score])),
+);
+
+/**
+ * Each item's score by id, made once per report: the screen that reads it as the report arrives has
+ * it ready for every list drawn over that report.
+ */
+export function healthScores(view: HealthView | null): ReadonlyMap<string, number> {
+  return view === null ? NO_SCORES : scoresOf(view.items);
 }
 
 export function useHealthItem(itemId: string | null): HealthItemView | null {

@@ -7,28 +7,35 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, useCallback, useMemo, useRef } from 'react';
+import { type Rect, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, memo, useCallback, useRef, useState } from 'react';
 import { type PageNavigator, useAppContainer, useNavigator, useVanillaStore } from '../../app_context';
 import { selectTab } from '../../core/navigation/current_tab';
 import { useL10n } from '../../l10n/l10n_context';
 import { ignoreFailure } from '../../lib/ignore_failure';
 import { PictosetIcon, PictosetMode } from '../../pictoset/pictoset';
+import { stylesByColors } from '../../theme/styles_by_colors';
 import { useOvkColors } from '../../theme/use_ovk_colors';
 import { CenteredSpinner, LoadFailedState } from '../widgets/async_views';
 import { EmptyState } from '../widgets/empty_state';
 import { FeatureBanner } from '../widgets/feature_banner';
-import { NO_LAYOUT_ON_MOUNT, useScrollElementAfterFirstPaint, windowRect } from '../widgets/list_window';
+import {
+  NO_LAYOUT_ON_MOUNT,
+  useFirstFramePainted,
+  useReportedRect,
+  useScrollElementOnce,
+  windowRect,
+} from '../widgets/list_window';
 import { MaxWidthBody } from '../widgets/max_width_body';
 import { OvkChip } from '../widgets/ovk_chip';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { ScoreBar } from '../widgets/score_bar';
 import { SectionHeader } from '../widgets/section_header';
-import { SiteIcon, siteIconHost } from '../widgets/site_icon';
+import { SiteIconPicture, siteIconHost, useSiteIconToken } from '../widgets/site_icon';
 import { useOvkSnackbar } from '../widgets/snackbar';
 import { TypeIcon } from '../widgets/type_icon';
 import { categories } from './categories';
-import { useVaultHealthView } from './health_seam';
+import { healthScores, useVaultHealthView } from './health_seam';
 import { ItemDetailScreen } from './item_detail_screen';
 import { useSecurityBannerShown } from './security_banner_seam';
 import {
@@ -71,14 +78,14 @@ export function rowSubtitle(item: VaultItem): string {
 }
 
 // Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
-// screen follows its own holders, not the shell's render.
+// screen follows its own holders, not the shell's render. It reads no part of the list itself: the
+// count line and the list below are what follow it, so a new list value (the last listing page, a
+// save) draws neither the header, the search field nor the banners again.
 export const HomeScreen = memo(function HomeScreen() {
   const container = useAppContainer();
   const l10n = useL10n();
   const c = useOvkColors();
   const snackbar = useOvkSnackbar();
-  const list = useVaultList();
-  const health = useVaultHealthView();
   const bannerShown = useSecurityBannerShown();
   const cardName = useVanillaStore(container.sessionState, (s) =>
     s.status === 'data' ? (s.value?.cardName ?? '') : '',
@@ -91,11 +98,7 @@ export const HomeScreen = memo(function HomeScreen() {
         .catch(ignoreFailure('a failed reload keeps the rows, and the list shows its own error')),
     [container],
   );
-  const count = list.status === 'data' ? list.items.length : 0;
-  const countLine =
-    health === null
-      ? l10n.itemsCount(count)
-      : `${l10n.itemsCount(count)} · ${l10n.healthScoreShort(health.healthScore)}`;
+  const [room, roomRect] = useReportedRect();
 
   return (
     <Box
@@ -115,9 +118,7 @@ export const HomeScreen = memo(function HomeScreen() {
             >
               {l10n.greetingHello(cardName)}
             </Box>
-            <Box data-testid="home-count" sx={{ fontSize: 13, color: c.textMuted }}>
-              {countLine}
-            </Box>
+            <CountLine />
           </Box>
           <IconButton aria-label={l10n.qrRetry} data-testid="home-refresh" onClick={() => void refresh()}>
             <PictosetIcon name="bell" size={22} mode={PictosetMode.outline} color={c.text} />
@@ -149,20 +150,64 @@ export const HomeScreen = memo(function HomeScreen() {
           />
         </Box>
       </MaxWidthBody>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {list.status === 'loading' ? (
-          <CenteredSpinner />
-        ) : list.status === 'error' ? (
-          <Box data-testid="home-failed">
-            <LoadFailedState />
-          </Box>
-        ) : (
-          <VaultList itemCount={list.items.length} onRefresh={refresh} scores={health} />
-        )}
+      <Box ref={room} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <HomeList onRefresh={refresh} roomRect={roomRect} />
       </Box>
     </Box>
   );
 });
+
+/** The item count, and the vault's score once the health report has answered. */
+function CountLine() {
+  const l10n = useL10n();
+  const c = useOvkColors();
+  const list = useVaultList();
+  const health = useVaultHealthView();
+  const count = list.status === 'data' ? list.items.length : 0;
+  const countLine =
+    health === null
+      ? l10n.itemsCount(count)
+      : `${l10n.itemsCount(count)} · ${l10n.healthScoreShort(health.healthScore)}`;
+  return (
+    <Box data-testid="home-count" sx={{ fontSize: 13, color: c.textMuted }}>
+      {countLine}
+    </Box>
+  );
+}
+
+/**
+ * The spinner while the list loads, the error block after a failure, else the list. The most-used
+ * entries are asked for with the screen, beside the listing, so the list's first frame already has
+ * its head and its rows do not move down when the strip's answer comes later.
+ */
+function HomeList({
+  onRefresh,
+  roomRect,
+}: {
+  onRefresh: () => Promise<unknown>;
+  roomRect: () => Rect | null;
+}) {
+  const list = useVaultList();
+  const mostUsed = useMostUsed();
+  // Worked out here, as the report arrives, rather than when the list's last page does.
+  const scores = healthScores(useVaultHealthView());
+  if (list.status === 'loading') return <CenteredSpinner />;
+  if (list.status === 'error')
+    return (
+      <Box data-testid="home-failed">
+        <LoadFailedState />
+      </Box>
+    );
+  return (
+    <VaultList
+      items={list.items}
+      mostUsed={mostUsed}
+      onRefresh={onRefresh}
+      scores={scores}
+      roomRect={roomRect}
+    />
+  );
+}
 
 /**
  * The search field; its text starts from the held search and every change writes the whole text back.
@@ -207,35 +252,42 @@ const CHIPS_ONLY: readonly HeadEntry[] = ['chips'];
  * kept by place, so a new result draws new items into the rows on screen instead of replacing them.
  */
 function VaultList({
-  itemCount,
+  items,
+  mostUsed,
   onRefresh,
   scores,
+  roomRect,
 }: {
-  itemCount: number;
+  items: readonly VaultItem[];
+  mostUsed: readonly UsageEntryView[] | null;
   onRefresh: () => Promise<unknown>;
-  scores: ReturnType<typeof useVaultHealthView>;
+  scores: ReadonlyMap<string, number>;
+  /** The size of the room the list fills, as laid out while the list was loading. */
+  roomRect: () => Rect | null;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const filtered = useFilteredVault();
-  const mostUsed = useMostUsed();
+  const filtered = useFilteredVault(items);
+  const itemCount = items.length;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const scoreOf = useMemo(
-    () => new Map((scores?.items ?? []).map((entry) => [entry.id, entry.score])),
-    [scores],
-  );
   const head = mostUsed !== null && mostUsed.length > 0 ? WITH_STRIP : CHIPS_ONLY;
   const estimateSize = useCallback((index: number) => ENTRY_HEIGHT[head[index] ?? 'row'], [head]);
-  const getScrollElement = useScrollElementAfterFirstPaint(scroller);
+  const painted = useFirstFramePainted();
+  const getScrollElement = useScrollElementOnce(painted, scroller);
+  // The first frame builds the rows that fill the room it was given and no more: the rows past its
+  // edge, for scrolling, follow once that frame is out.
+  const [initialRect] = useState(() => roomRect() ?? windowRect());
   const virtualizer = useVirtualizer({
     count: head.length + Math.max(1, itemCount),
     getScrollElement,
     estimateSize,
-    overscan: 3,
-    initialRect: windowRect(),
+    overscan: painted ? 3 : 0,
+    initialRect,
     ...NO_LAYOUT_ON_MOUNT,
   });
   const open = useCallback((id: string) => openItemDetail(navigator, id), [navigator]);
+  // Read once for every row; the settings load once there is a row to draw.
+  const iconToken = useSiteIconToken(filtered.length > 0);
   const headHeight = head.reduce((sum, kind) => sum + ENTRY_HEIGHT[kind], 0);
   const bodyHeight = filtered.length === 0 ? ENTRY_HEIGHT.empty : filtered.length * ENTRY_HEIGHT.row;
 
@@ -272,7 +324,7 @@ function VaultList({
               }}
             >
               {shownKind === 'strip' ? (
-                <MostUsedStrip entries={mostUsed ?? NO_USAGE} onOpen={open} />
+                <MostUsedStrip entries={mostUsed ?? NO_USAGE} items={items} onOpen={open} />
               ) : shownKind === 'chips' ? (
                 <CategoryChips />
               ) : item === undefined ? (
@@ -280,7 +332,12 @@ function VaultList({
                   <EmptyState icon="folder" message={l10n.emptyVault} />
                 </Box>
               ) : (
-                <VaultRow item={item} score={item.id ? scoreOf.get(item.id) : undefined} onOpen={open} />
+                <VaultRow
+                  item={item}
+                  score={item.id ? scores.get(item.id) : undefined}
+                  iconToken={iconToken}
+                  onOpen={open}
+                />
               )}
             </div>
           );
@@ -289,6 +346,8 @@ function VaultList({
     </PullToRefresh>
   );
 }
+
+const contents: CSSProperties = { display: 'contents' };
 
 // Memoised, like the strip below: a keystroke re-renders the list, and neither changes with it.
 const CategoryChips = memo(function CategoryChips() {
@@ -300,14 +359,14 @@ const CategoryChips = memo(function CategoryChips() {
       sx={{ display: 'flex', gap: '8px', height: 44, alignItems: 'center', overflowX: 'auto', px: '16px' }}
     >
       {categories.map((cat) => (
-        <Box key={cat.key} data-testid={`chip-${cat.key}`} sx={{ display: 'contents' }}>
+        <div key={cat.key} data-testid={`chip-${cat.key}`} style={contents}>
           <OvkChip
             label={cat.label(l10n)}
             icon={cat.icon}
             selected={category === cat.key}
             onTap={() => setCategory(cat.key)}
           />
-        </Box>
+        </div>
       ))}
     </Box>
   );
@@ -315,15 +374,15 @@ const CategoryChips = memo(function CategoryChips() {
 
 const MostUsedStrip = memo(function MostUsedStrip({
   entries,
+  items,
   onOpen,
 }: {
   entries: readonly UsageEntryView[];
+  items: readonly VaultItem[];
   onOpen: (id: string) => void;
 }) {
   const l10n = useL10n();
   const c = useOvkColors();
-  const list = useVaultList();
-  const items = list.status === 'data' ? list.items : [];
   return (
     <Box data-testid="home-most-used">
       <Box sx={{ px: '16px' }}>
@@ -397,20 +456,34 @@ const rowButton: CSSProperties = {
   boxSizing: 'border-box',
 };
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const rowText: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
+const rowScore: CSSProperties = { marginInlineEnd: 8 };
+const rowFavorite: CSSProperties = { display: 'inline-flex' };
+const rowStylesOf = stylesByColors((c) => ({
+  button: { ...rowButton, color: c.text },
+  title: { ...oneLine, color: c.text, fontSize: 15 },
+  subtitle: { ...oneLine, color: c.textMuted, fontSize: 13 },
+}));
 
 const VaultRow = memo(function VaultRow({
   item,
   score,
+  iconToken,
   onOpen,
 }: {
   item: VaultItem;
   score: number | undefined;
+  /** The token to ask for site icons with; null while icons are off. */
+  iconToken: string | null;
   onOpen: (id: string) => void;
 }) {
   const c = useOvkColors();
   const l10n = useL10n();
-  const type = itemTypeName(item);
+  const styles = rowStylesOf(c);
   const id = item.id;
+  const typeIcon = <TypeIcon type={itemTypeName(item)} iconSize={20} size={40} />;
+  // Without icons (the setting off, or signed out) the address is not even read.
+  const host = iconToken === null ? null : siteIconHost(fieldText(item, 'url'));
   return (
     <button
       type="button"
@@ -418,29 +491,28 @@ const VaultRow = memo(function VaultRow({
       data-item-id={id ?? undefined}
       disabled={!id}
       onClick={() => id && onOpen(id)}
-      style={{ ...rowButton, color: c.text }}
+      style={styles.button}
     >
-      <SiteIcon
-        host={siteIconHost(fieldText(item, 'url'))}
-        fallback={<TypeIcon type={type} iconSize={20} size={40} />}
-        size={40}
-        radius={12}
-      />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span data-part="title" style={{ ...oneLine, color: c.text, fontSize: 15 }}>
+      {host === null || iconToken === null ? (
+        typeIcon
+      ) : (
+        <SiteIconPicture host={host} token={iconToken} fallback={typeIcon} size={40} radius={12} />
+      )}
+      <span style={rowText}>
+        <span data-part="title" style={styles.title}>
           {item.title}
         </span>
-        <span data-part="subtitle" style={{ ...oneLine, color: c.textMuted, fontSize: 13 }}>
+        <span data-part="subtitle" style={styles.subtitle}>
           {rowSubtitle(item)}
         </span>
       </span>
       {score !== undefined ? (
-        <span data-part="score" style={{ marginInlineEnd: 8 }}>
+        <span data-part="score" style={rowScore}>
           <ScoreBar score={score} height={4} width={56} label={l10n.healthScoreShort(score)} />
         </span>
       ) : null}
       {item.favorite ? (
-        <span data-part="favorite" style={{ display: 'inline-flex' }}>
+        <span data-part="favorite" style={rowFavorite}>
           <PictosetIcon name="star" size={18} mode={PictosetMode.solid} color={AMBER} />
         </span>
       ) : null}

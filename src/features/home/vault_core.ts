@@ -119,12 +119,12 @@ export function useVaultCategory(): [string, (key: string) => void] {
 }
 
 /**
- * The items the list shows: the category's, matching the search, newest first. A result with the same
- * items in the same order as the one shown is that one, so a keystroke that narrows nothing (the first
- * letters of a query most items match) renders no row and places none again.
+ * The items of the list value `items` that the list shows: the category's, matching the search, newest
+ * first. A result with the same items in the same order as the one shown is that one, so a keystroke
+ * that narrows nothing (the first letters of a query most items match) renders no row and places none
+ * again.
  */
-export function useFilteredVault(): readonly VaultItem[] {
-  const list = useVaultList();
+export function useFilteredVault(items: readonly VaultItem[]): readonly VaultItem[] {
   const search = useVaultSearch();
   const [category] = useVaultCategory();
   // The list follows each keystroke in the keystroke's own render, so the frame that shows the typed
@@ -134,9 +134,9 @@ export function useFilteredVault(): readonly VaultItem[] {
   const shown = useRef<readonly VaultItem[]>(NONE);
   const [filter] = useState(createVaultFilter);
   const filtered = useMemo(() => {
-    const next = filter(list.items, search, category);
+    const next = filter(items, search, category);
     return sameItems(next, shown.current) ? shown.current : next;
-  }, [filter, list.items, search, category]);
+  }, [filter, items, search, category]);
   useEffect(() => {
     shown.current = filtered;
   }, [filtered]);

@@ -6,7 +6,7 @@
 // size, so its rows stay built and showing the tab again mounts none.
 
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type RefCallback, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 /** The first guess of a list's size: the window's, with nothing laid out yet. */
 export function windowRect(): Rect {
@@ -39,12 +39,35 @@ export const NO_LAYOUT_ON_MOUNT = {
 } as const;
 
 /**
- * The list's scroll element for the virtualiser, handed over only once the list's first frame is
- * painted: taking the element, the virtualiser writes its offset and reads back the offset and the
- * scroll height, which in the mounting frame would force a layout of the new list. Until then it
- * places rows from `initialRect` and `initialOffset` alone.
+ * The room a list will fill, as a ResizeObserver last reported it: for a screen that shows something
+ * else there (a spinner) until the list's data arrives. A list mounted into that room later starts
+ * from its real size instead of the window's, and so builds no rows below the screen's edge in its
+ * first frame, without reading any size back. Null before the first report (and while the room has
+ * only ever been hidden); a hidden room keeps its last size.
  */
-export function useScrollElementAfterFirstPaint<T extends Element>(ref: RefObject<T | null>): () => T | null {
+export function useReportedRect(): [RefCallback<HTMLElement>, () => Rect | null] {
+  const rect = useRef<Rect | null>(null);
+  const attach = useCallback((element: HTMLElement | null) => {
+    const Observer = element?.ownerDocument.defaultView?.ResizeObserver;
+    if (!element || !Observer) return undefined;
+    const observer = new Observer(([entry]) => {
+      if (entry === undefined || entry.contentRect.height === 0) return;
+      rect.current = {
+        width: Math.round(entry.contentRect.width),
+        height: Math.round(entry.contentRect.height),
+      };
+    });
+    observer.observe(element, { box: 'content-box' });
+    return () => observer.disconnect();
+  }, []);
+  return [attach, useCallback(() => rect.current, [])];
+}
+
+/**
+ * Whether the first frame of the calling component is out: false in its mounting render, true from
+ * the render after that frame has been painted.
+ */
+export function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
@@ -58,5 +81,23 @@ export function useScrollElementAfterFirstPaint<T extends Element>(ref: RefObjec
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [painted]);
+  return painted;
+}
+
+/**
+ * The list's scroll element for the virtualiser, handed over only once the list's first frame is
+ * painted: taking the element, the virtualiser writes its offset and reads back the offset and the
+ * scroll height, which in the mounting frame would force a layout of the new list. Until then it
+ * places rows from `initialRect` and `initialOffset` alone.
+ */
+export function useScrollElementAfterFirstPaint<T extends Element>(ref: RefObject<T | null>): () => T | null {
+  return useScrollElementOnce(useFirstFramePainted(), ref);
+}
+
+/** The getter of `useScrollElementAfterFirstPaint`, for a list that reads `useFirstFramePainted` itself. */
+export function useScrollElementOnce<T extends Element>(
+  painted: boolean,
+  ref: RefObject<T | null>,
+): () => T | null {
   return useCallback(() => (painted ? ref.current : null), [painted, ref]);
 }

@@ -111,19 +111,40 @@ export interface SiteIconProps {
   radius: number;
 }
 
-export function SiteIcon({ host, fallback, size, radius }: SiteIconProps) {
+/**
+ * The token to ask for icons with: the signed-in one while the setting allows icons, else null. A
+ * list reads it once for all its rows (`SiteIconPicture`), rather than each row following the
+ * setting and the session itself.
+ */
+export function useSiteIconToken(asking = true): string | null {
   const container = useAppContainer();
-  const enabled = useSiteIconsEnabled();
+  const enabled = useSiteIconsEnabled(asking);
   const token = useVanillaStore(container.sessionState, (s) =>
     s.status === 'data' ? (s.value?.token ?? null) : null,
   );
-  const wanted = enabled && host !== null && token !== null;
+  return enabled ? token : null;
+}
+
+export function SiteIcon({ host, ...rest }: SiteIconProps) {
+  const token = useSiteIconToken();
+  if (host === null || token === null) return <>{rest.fallback}</>;
+  return <SiteIconPicture host={host} token={token} {...rest} />;
+}
+
+/** The host's icon asked for with `token`; the fallback until it has been painted, and after a failure. */
+export function SiteIconPicture({
+  host,
+  token,
+  fallback,
+  size,
+  radius,
+}: Omit<SiteIconProps, 'host'> & { host: string; token: string }) {
+  const container = useAppContainer();
   const cache = cacheOf(container);
   const [, redraw] = useState(0);
   const [painted, setPainted] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!wanted || host === null || token === null) return;
     let live = true;
     void cache.load(host, token).then(() => {
       if (live) redraw((n) => n + 1);
@@ -131,9 +152,9 @@ export function SiteIcon({ host, fallback, size, radius }: SiteIconProps) {
     return () => {
       live = false;
     };
-  }, [wanted, host, token, cache]);
+  }, [host, token, cache]);
 
-  const entry = wanted && host !== null && token !== null ? cache.peek(host, token) : undefined;
+  const entry = cache.peek(host, token);
   if (entry?.state !== 'ready') return <>{fallback}</>;
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>

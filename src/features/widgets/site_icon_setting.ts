@@ -9,12 +9,13 @@ import { accountServices } from '../../core/account/account_services';
 
 export const SITE_ICONS_SETTING = 'privacy.siteIcons';
 
-export function useSiteIconsEnabled(): boolean {
+/** The setting; `asking` false leaves the settings unloaded (a list with no row to draw yet). */
+export function useSiteIconsEnabled(asking = true): boolean {
   const container = useAppContainer();
   const settings = accountServices(container).settings;
   useEffect(() => {
-    settings.start();
-  }, [settings]);
+    if (asking) settings.start();
+  }, [settings, asking]);
   return useSyncExternalStore(
     settings.subscribe,
     () => settings.state.value?.flag(SITE_ICONS_SETTING) === true,
