@@ -185,7 +185,7 @@ function SignOutButton() {
  * loads at once and draws its sections later. The sections read the same holders, which stay fresh
  * until a change reloads them, so drawing them asks for nothing more.
  */
-function useAccountTabData(): number {
+function useAccountTabData(): void {
   useAccountHolder('accountProfileProvider');
   useAccountHolder('accountSecurityProvider');
   useAccountHolder('sessionsProvider');
@@ -193,7 +193,11 @@ function useAccountTabData(): number {
   useAccountHolder('identitiesProvider');
   useAccountHolder('linkedDevicesProvider');
   useSecureCards();
-  return usePasskeyCount();
+}
+
+/** The passkeys section with the vault's count: the one part of the tab that follows the vault. */
+function VaultPasskeysSection() {
+  return <PasskeysSection passkeyCount={usePasskeyCount()} />;
 }
 
 // Memoised, as each tab screen is: the shell draws every tab again when the shown one changes, and a
@@ -201,7 +205,7 @@ function useAccountTabData(): number {
 export const AccountScreen = memo(function AccountScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const passkeyCount = useAccountTabData();
+  useAccountTabData();
   if (!useTabRevealed()) return null;
   return (
     <Box
@@ -235,7 +239,7 @@ export const AccountScreen = memo(function AccountScreen() {
           <ActivitySection />
           <LinkedDevicesSection />
           <SecuritySection />
-          <PasskeysSection passkeyCount={passkeyCount} />
+          <VaultPasskeysSection />
           <NotificationsSection />
           <SectionHeader title={l10n.languageLabel} />
           <LanguagePickerCard />

@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
 import { type PageNavigator, useAppContainer } from '../../app_context';
 import { NfcErrorCode, NfcException } from '../../core/nfc/nfc_errors';
+import type { VaultItem } from '../../core/vault/vault_item';
 import { vaultServices } from '../../core/vault/vault_services';
 import { FormatCardBanner, SecureCardsSection, useSecureCards } from '../secure_card/secure_cards_section';
 import { useSession } from '../widgets/use_session';
@@ -72,14 +73,19 @@ export function useNfcAvailable(): boolean {
   return available;
 }
 
-/** How many passkeys the vault holds; 0 while the vault is loading or failed. */
+const countPasskeys = (items: readonly VaultItem[]): number =>
+  items.filter((item) => item.type === 'passkey').length;
+
+/**
+ * How many passkeys the vault holds; 0 while the vault is loading or failed. The count is what the
+ * caller follows, so a new vault list draws it again only when the count changes.
+ */
 export function usePasskeyCount(): number {
   const container = useAppContainer();
   const session = useSession();
-  const list = useQuery(vaultServices(container).vault.listQuery(session), container.queryClient);
-  // Counted once per list value: the tab draws again for other reasons while the vault stays.
-  return useMemo(
-    () => (list.data === undefined ? 0 : list.data.filter((item) => item.type === 'passkey').length),
-    [list.data],
+  const list = useQuery(
+    { ...vaultServices(container).vault.listQuery(session), select: countPasskeys },
+    container.queryClient,
   );
+  return list.data ?? 0;
 }

@@ -2,12 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, SESSION, testApp } from '../../app_test_support';
-import { usePasskeyCount } from '../account/account_slots';
+import { VaultItem } from '../../core/vault/vault_item';
+import { vaultServices } from '../../core/vault/vault_services';
+import { useSecureCards } from '../account/account_slots';
+import { wireItem } from '../home/home_test_support';
 
-// Counted, to tell whether the account tab draws again: only that tab asks for it.
+// Counted, to tell whether the account tab draws again: only the tab's page asks for it there.
 vi.mock('../account/account_slots', async (original) => {
   const slots = await original<typeof import('../account/account_slots')>();
-  return { ...slots, usePasskeyCount: vi.fn(slots.usePasskeyCount) };
+  return { ...slots, useSecureCards: vi.fn(slots.useSecureCards) };
 });
 
 // Frames are drawn only when a test says so, so it can tell which task drew what.
@@ -107,9 +110,28 @@ describe('a new shell', () => {
     await signedInShell();
     for (let frame = 0; frame < 8 && drawn().length < SCREENS.length; frame += 1) await drawFrame();
     expect(drawn()).toEqual(SCREENS);
-    const before = vi.mocked(usePasskeyCount).mock.calls.length;
+    const before = vi.mocked(useSecureCards).mock.calls.length;
     fireEvent.click(screen.getByTestId('shell-tab-codes'));
     fireEvent.click(screen.getByTestId('shell-tab-vault'));
-    expect(vi.mocked(usePasskeyCount).mock.calls.length).toBe(before);
+    expect(vi.mocked(useSecureCards).mock.calls.length).toBe(before);
+  });
+
+  it('a new vault list draws nothing of the account tab but its passkey count', async () => {
+    const { app } = await signedInShell();
+    const list = vaultServices(app.container).vault.listQuery();
+    // The holders hear of a new value in a task of their own.
+    const setList = (items: VaultItem[]) =>
+      act(async () => {
+        app.container.queryClient.setQueryData(list.queryKey, items);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await setList([]);
+    for (let frame = 0; frame < 8 && drawn().length < SCREENS.length; frame += 1) await drawFrame();
+    expect(drawn()).toEqual(SCREENS);
+    const before = vi.mocked(useSecureCards).mock.calls.length;
+    const passkey = VaultItem.fromWire(wireItem({ type: 'passkey', title: 'Key' }));
+    await setList([passkey]);
+    expect(vi.mocked(useSecureCards).mock.calls.length).toBe(before);
+    expect(screen.getByTestId('account-screen').textContent).not.toContain('No passkeys saved');
   });
 });
