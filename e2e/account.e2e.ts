@@ -419,6 +419,12 @@ test('access tokens on the Developer tab: shown by prefix only, revoked one by o
 });
 
 test('the sign-out button asks first and then ends the session at the service', async ({ page, request }) => {
+  // The log holds every test's requests; this page's own carry the session it sent.
+  const sent = new Set<string>();
+  page.on('request', (r) => {
+    const authorization = r.headers().authorization;
+    if (authorization !== undefined) sent.add(authorization);
+  });
   await signedInAccount(page, request);
   await page.getByTestId('sign-out').click();
   let dialog = await confirmDialog(page, 'Sign out');
@@ -429,7 +435,9 @@ test('the sign-out button asks first and then ends the session at the service', 
   dialog = await confirmDialog(page, 'Sign out');
   await dialog.getByTestId('confirm-yes').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const logout = (await loggedRequests(request, { since: mark, path: '/auth/logout' })).requests;
+  const logout = (await loggedRequests(request, { since: mark, path: '/auth/logout' })).requests.filter((r) =>
+    sent.has(String(r.headers.authorization)),
+  );
   expect(logout).toHaveLength(1);
   expect(JSON.stringify(logout[0].body)).toMatch(/"token":"ses_/);
 });
